@@ -1,0 +1,5 @@
+package com.hechuan.hengshi;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,35 @@
+import { useEffect, useRef } from 'react';
+import { NavigatorHost } from '../platform/navigation/navigator_host';
+import { navigationStack } from '../platform/navigation/navigation_stack';
+import { LoadingHost } from '../platform/loading';
+import { ToastHost } from '../platform/toast';
+import { applyScreenScale } from '../platform/screen_util';
+import { HomeProviderContext, homeProvider } from './qvt_home_provider';
+import { QVTLaunchPage } from './qvt_launch_page';
+
+function hideKeyboardOnTapOutside(e: React.PointerEvent) {
+  const active = document.activeElement as HTMLElement | null;
+  if (!active || active === document.body) return;
+  const target = e.target as HTMLElement;
+  if (target.closest('input, textarea, button, [role="link"], [contenteditable="true"]')) return;
+  if (active.matches('input, textarea, [contenteditable="true"]')) active.blur();
+}
+
+/** The frame around every screen. */
+export function MyApp() {
+  const root = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (navigationStack.routes.length === 0) navigationStack.push({ kind: 'noAnimPage', build: () => <QVTLaunchPage />, name: 'launch' });
+    const el = document.getElementById('root');
+    return el ? applyScreenScale(el) : undefined;
+  }, []);
+  return (
+    <HomeProviderContext.Provider value={homeProvider()}>
+      <div ref={root} style={{ position: 'absolute', inset: 0 }} onPointerDown={hideKeyboardOnTapOutside}>
+        <NavigatorHost />
+        <LoadingHost />
+        <ToastHost />
+      </div>
+    </HomeProviderContext.Provider>
+  );
+}

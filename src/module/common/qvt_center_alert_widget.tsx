@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import type { RouteHandle } from '../../platform/navigation/navigation_stack';
+import type { QVTHomeAdvModel } from '../../main/model/qvt_home_adv_model';
+import { QVTHomeAdvAlertWidget } from '../../main/qvt_home_adv_alert_widget';
+import { openConfirmDialog, openInlineDialog, openWrappedDialog } from './qvt_modal_frames';
+import { QVTProtocolAlert, QVTProtocolConfirmAlert } from './qvt_protocol_alert_widget';
+import { cacheMessage, QVTAccountConfirmAlert, QVTResetQuestionAlert, QVTResultActivityAlert } from './qvt_notice_alerts';
+
+/** Every centre dialog of the app opens through these launchers. */
+export class QVTCenterAlertWidget {
+  static showProtocolAlert(onRefuse: () => void, onAgree: () => void): RouteHandle {
+    return openInlineDialog(() => <QVTProtocolAlert onRefuse={onRefuse} onAgree={onAgree} />, 'protocol_alert');
+  }
+
+  static showProtocolConfirmAlert(onAgree: () => void): RouteHandle {
+    return openInlineDialog(() => <QVTProtocolConfirmAlert onAgree={onAgree} />, 'protocol_confirm_alert');
+  }
+
+  static showHomeAdvAlert(adv: QVTHomeAdvModel, callback: () => void): void {
+    openWrappedDialog(() => <QVTHomeAdvAlertWidget adv={adv} onTap={callback} />, { transparent: true, name: 'home_adv_alert' });
+  }
+
+  static showResetQuestionAlert(message: string, { sureCallBack }: { sureCallBack?: () => void } = {}): RouteHandle {
+    return openInlineDialog(() => <QVTResetQuestionAlert message={message} sureCallBack={sureCallBack} />, 'reset_question_alert');
+  }
+
+  static showAccountLogoutAlert(callback: () => void): void {
+    openConfirmDialog(() => <QVTAccountConfirmAlert message="确定注销账号?" confirmText="确认" onConfirm={callback} />, 'account_logout_alert');
+  }
+
+  static showAccountRemoveCacheAlert(callback: () => void, size: number): void {
+    const message = cacheMessage(size);
+    openConfirmDialog(() => <QVTAccountConfirmAlert message={message} confirmText="清理" onConfirm={callback} />, 'account_cache_alert');
+  }
+
+  static showResultActivityAlert(first: () => void, second: () => void): RouteHandle {
+    return openInlineDialog(() => <QVTResultActivityAlert first={first} second={second} />, 'result_activity_alert');
+  }
+
+  /** A wrapped centre dialog around a feature's content view. */
+  static showWrapped(content: () => ReactNode, name?: string): RouteHandle {
+    return openWrappedDialog(content, { name });
+  }
+}

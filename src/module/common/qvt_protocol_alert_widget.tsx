@@ -1,0 +1,102 @@
+import { useRouteHandle } from '../../platform/navigation/route_context';
+import { LoginDataService } from '../../server/request/login_data_service';
+import { QVTNavigator } from '../../util/qvt_navigator';
+import { QVTText } from './qvt_text';
+import styles from './qvt_protocol_alert_widget.module.css';
+
+type Sign = 'user_agreement' | 'privacy_policy';
+
+/** Opens the agreement's web page above the dialog, which stays open beneath it. */
+export async function openAgreement(sign: Sign): Promise<void> {
+  const answer = await new LoginDataService().requestAgreementAddress(sign);
+  if (!answer) return;
+  QVTNavigator.toAgreementPage(sign === 'user_agreement' ? '用户协议' : '隐私政策', answer.data ?? '');
+}
+
+function AgreementLink({ sign }: { sign: Sign }) {
+  return (
+    <span className={styles.link} role="link" tabIndex={0} onClick={() => void openAgreement(sign)}>
+      {sign === 'user_agreement' ? '《用户协议》' : '《隐私政策》'}
+    </span>
+  );
+}
+
+const paragraphs = [
+  '如果您不同意《用户协议》及《隐私政策》，您应立即停止使用禾川衡试APP（包括但不限于停止下载、安装、注册、登录、访问、使用平台软件）。如您使用禾川衡试APP，或在我们更新《用户协议》及《隐私政策》后继续使用本平台，即意味着您接受更新后的协议条款。',
+  '您在使用我们的服务时，我们可能会收集和使用您的相关信息。我们希望通过本《用户协议》及《隐私政策》向您说明，在使用我们的服务时，我们如何收集、使用、储存和分享这些信息，以及我们为您提供的访问、更新、控制和保护这些信息的方式，并特别说明如下：',
+  '在仅浏览时，为保障服务所需，我们会申请系统权限收集设备基本信息及日志信息，用于服务功能优化、系统安全风控及合规运营；',
+  '所有涉及个人隐私的权限均不会默认开启，仅在您明确授权后为实现特定功能使用；',
+  '我们承诺严格遵守个人信息保护相关法律法规。请您在使用前仔细阅读完整版《用户协议》及《隐私政策》，如有疑问可通过官方客服渠道咨询。',
+];
+
+/** The consent dialog of the first launch. */
+export function QVTProtocolAlert({ onRefuse, onAgree }: { onRefuse: () => void; onAgree: () => void }) {
+  const route = useRouteHandle();
+  return (
+    <div className={styles.consent} data-testid="protocol-alert">
+      <div className={styles.head}>
+        <QVTText text="用户协议及隐私条款" fontSize={18} isBold textAlign="center" />
+      </div>
+      <div className={styles.body}>
+        <p className={styles.rich}>
+          欢迎使用禾川衡试APP，请您充分理解协议内容后再点击同意。您点击同意后，即视为您同意{' '}
+          <AgreementLink sign="user_agreement" />及<AgreementLink sign="privacy_policy" />。
+          <br />
+          {paragraphs.join('\n')}
+        </p>
+      </div>
+      <div className={styles.buttons}>
+        <button
+          type="button"
+          className={styles.refuse}
+          onClick={() => {
+            onRefuse();
+            route.close();
+          }}
+        >
+          拒绝
+        </button>
+        <button
+          type="button"
+          className={styles.agree}
+          onClick={() => {
+            onAgree();
+            route.close();
+          }}
+        >
+          同意
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The login page's reminder to agree first. */
+export function QVTProtocolConfirmAlert({ onAgree }: { onAgree: () => void }) {
+  const route = useRouteHandle();
+  return (
+    <div className={styles.confirm} data-testid="protocol-confirm-alert">
+      <div className={styles.confirmText}>
+        <p className={styles.rich}>
+          请阅读并同意 <AgreementLink sign="user_agreement" />及<AgreementLink sign="privacy_policy" />，允许禾川衡试APP统一管理本人账号信息
+        </p>
+      </div>
+      <div className={styles.confirmButtons}>
+        <button type="button" className={styles.confirmRefuse} onClick={() => route.close()}>
+          拒绝
+        </button>
+        <div className={styles.vline} />
+        <button
+          type="button"
+          className={styles.confirmAgree}
+          onClick={() => {
+            onAgree();
+            route.close();
+          }}
+        >
+          同意
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,62 @@
+import { Capacitor } from '@capacitor/core';
+import { Directory, Filesystem } from '@capacitor/filesystem';
+
+/**
+ * The app's own file caches: Capacitor's data and cache directories on a device, Cache Storage in a
+ * browser. Never the user's documents and never the preferences.
+ */
+const dirs = [Directory.Data, Directory.Cache];
+
+async function sizeOf(path: string, directory: Directory): Promise<number> {
+  const stat = await Filesystem.stat({ path, directory });
+  if (stat.type === 'file') return stat.size;
+  if (stat.type !== 'directory') return 0;
+  const { files } = await Filesystem.readdir({ path, directory });
+  let total = 0;
+  for (const f of files) total += await sizeOf(path ? `${path}/${f.name}` : f.name, directory);
+  return total;
+}
+
+async function emptyDir(directory: Directory): Promise<void> {
+  const { files } = await Filesystem.readdir({ path: '', directory });
+  for (const f of files) {
+    if (f.type === 'directory') await Filesystem.rmdir({ path: f.name, directory, recursive: true });
+    else await Filesystem.deleteFile({ path: f.name, directory });
+  }
+}
+
+export const appFileCache = {
+  async totalSize(): Promise<number> {
+    try {
+      if (Capacitor.isNativePlatform()) {
+        let total = 0;
+        for (const d of dirs) total += await sizeOf('', d).catch(() => 0);
+        return total;
+      }
+      if (!('caches' in globalThis)) return 0;
+      let total = 0;
+      for (const name of await caches.keys()) {
+        const cache = await caches.open(name);
+        for (const req of await cache.keys()) {
+          const res = await cache.match(req);
+          if (res) total += (await res.clone().blob()).size;
+        }
+      }
+      return total;
+    } catch {
+      return 0;
+    }
+  },
+  async clear(): Promise<void> {
+    try {
+      if (Capacitor.isNativePlatform()) {
+        for (const d of dirs) await emptyDir(d).catch(() => undefined);
+        return;
+      }
+      if (!('caches' in globalThis)) return;
+      for (const name of await caches.keys()) await caches.delete(name);
+    } catch {
+      // A failed clear ends quietly.
+    }
+  },
+};

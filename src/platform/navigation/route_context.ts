@@ -1,0 +1,53 @@
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { navigationStack, type RouteHandle } from './navigation_stack';
+import { appLifecycle } from '../app_lifecycle';
+
+export const RouteContext = createContext<RouteHandle | undefined>(undefined);
+
+/** false inside a part of a page that is not shown (an unselected tab). */
+export const ShownContext = createContext(true);
+
+/** The handle of the route this view stands in. */
+export function useRouteHandle(): RouteHandle {
+  const h = useContext(RouteContext);
+  if (!h) throw new Error('not inside a route');
+  return h;
+}
+
+function subscribeAll(cb: () => void) {
+  const a = navigationStack.subscribe(cb);
+  const b = appLifecycle.subscribe(cb);
+  return () => {
+    a();
+    b();
+  };
+}
+
+/** Fully visible: no opaque page above this route and the app in the foreground. */
+export function usePageVisibility(): boolean {
+  const h = useContext(RouteContext);
+  const shown = useContext(ShownContext);
+  const visible = useSyncExternalStore(subscribeAll, () =>
+    h ? navigationStack.isUncovered(h.id) && appLifecycle.isForeground : appLifecycle.isForeground,
+  );
+  return shown && visible;
+}
+
+/** Calls back when the route becomes fully visible (focus gained) and when it stops being so. */
+export function useFocusDetector(callbacks: { onFocusGained?: () => void; onFocusLost?: () => void }): void {
+  const visible = usePageVisibility();
+  const ref = useRef(callbacks);
+  ref.current = callbacks;
+  const was = useRef(false);
+  useEffect(() => {
+    if (visible && !was.current) ref.current.onFocusGained?.();
+    if (!visible && was.current) ref.current.onFocusLost?.();
+    was.current = visible;
+  }, [visible]);
+}
+
+/** Whether the route is still on the stack; for async continuations. */
+export function useIsOpen(): () => boolean {
+  const h = useContext(RouteContext);
+  return () => (h ? h.isOpen : true);
+}

@@ -1,0 +1,40 @@
+import { useSyncExternalStore } from 'react';
+import styles from './toast.module.css';
+
+let current: { text: string; id: number } | undefined;
+let timer: ReturnType<typeof setTimeout> | undefined;
+let seq = 0;
+const listeners = new Set<() => void>();
+const emit = () => listeners.forEach((l) => l());
+
+/** A centred toast, white on black, shown for `seconds`. */
+export function showToast(text: string, seconds = 1): void {
+  clearTimeout(timer);
+  const id = ++seq;
+  current = { text, id };
+  emit();
+  timer = setTimeout(() => {
+    if (current?.id === id) {
+      current = undefined;
+      emit();
+    }
+  }, seconds * 1000);
+}
+
+export function ToastHost() {
+  const t = useSyncExternalStore(
+    (cb) => {
+      listeners.add(cb);
+      return () => listeners.delete(cb);
+    },
+    () => current,
+  );
+  if (!t) return null;
+  return (
+    <div className={styles.layer} aria-live="polite">
+      <div className={styles.toast} role="alert" data-testid="toast">
+        {t.text}
+      </div>
+    </div>
+  );
+}

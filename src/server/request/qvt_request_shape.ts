@@ -1,0 +1,57 @@
+import { HttpRequest, type JsonObject } from '../http_request';
+import { QVTNetError } from '../core/qvt_net_error';
+import { Loading } from '../../platform/loading';
+import { QVTCache } from '../../util/qvt_cache';
+
+/**
+ * - common: overlay shown and dismissed; every failure's text as the error notice.
+ * - silent: overlay shown and dismissed; no error notice.
+ * - noOverlay: never shows the overlay; on a failure dismisses whatever shows and gives a notice only
+ *   for a `QVTNetError`.
+ * - noOverlayDismisses: never shows it, dismisses it when the answer returns; notices as common.
+ */
+export type RequestVariant = 'common' | 'silent' | 'noOverlay' | 'noOverlayDismisses';
+
+export interface ServeOptions<R> {
+  path: string;
+  body: JsonObject;
+  /** Parses the whole answer object and picks what the method hands out; may throw. */
+  parse: (answer: JsonObject) => R;
+  /** Returned when the pipeline yields nothing. */
+  noAnswer: R;
+  /** Returned when a failure was caught. */
+  failure: R;
+  /** Returned for a caught failure that is not a `QVTNetError`, where that differs. */
+  otherFailure?: R;
+  variant?: RequestVariant;
+}
+
+/** The stored user id, "" when none. */
+export const userId = (): string => QVTCache.getUserId();
+
+export function failureText(e: unknown): string {
+  if (e instanceof QVTNetError) return e.message;
+  if (e instanceof Error) return e.message || String(e);
+  return String(e);
+}
+
+/** One call in the shape every request service shares; never throws. */
+export async function serve<R>(o: ServeOptions<R>): Promise<R> {
+  const variant = o.variant ?? 'common';
+  const showsOverlay = variant === 'common' || variant === 'silent';
+  if (showsOverlay) Loading.show();
+  try {
+    const answer = await HttpRequest.request<JsonObject>(o.path, 'post', { params: o.body });
+    if (variant !== 'noOverlay') Loading.dismiss();
+    if (answer === undefined) return o.noAnswer;
+    return o.parse(answer);
+  } catch (e) {
+    Loading.dismiss();
+    const isNetError = e instanceof QVTNetError;
+    if (variant === 'common' || variant === 'noOverlayDismisses' || (variant === 'noOverlay' && isNetError)) {
+      Loading.showError(failureText(e));
+    }
+    if (!isNetError && 'otherFailure' in o) return o.otherFailure as R;
+    return o.failure;
+  }
+}

@@ -1,0 +1,25 @@
+import { describe, expect, it } from 'vitest';
+import { int, list, model, obj, str, bool } from './json_model';
+
+const Inner = model({ a: bool() });
+const Outer = model({ name: str(), count: int(), inner: obj(Inner), items: list(Inner), tags: list('string') }, { rename: { name: 'title' } });
+
+describe('json model', () => {
+  it('treats null as absent and keeps declared keys only', () => {
+    expect(Outer.fromJson({ name: null, count: 3, extra: 1 })).toEqual({ name: undefined, count: 3 });
+  });
+  it.each([
+    ['text for an integer', { count: '3' }],
+    ['a fraction for an integer', { count: 2.5 }],
+    ['a wrong type deep in a list', { items: [{ a: true }, { a: 'yes' }] }],
+    ['a null list element', { tags: ['x', null] }],
+    ['a list that is an object', { items: {} }],
+    ['a non-object', [1]],
+  ])('fails the whole parse on %s', (_, input) => {
+    expect(() => Outer.fromJson(input)).toThrow();
+  });
+  it('writes every key in order, absent as null, nested through their own toJson', () => {
+    const m = Outer.fromJson({ count: 1, inner: { a: true }, items: [{}] });
+    expect(JSON.stringify(Outer.toJson(m))).toBe('{"title":null,"count":1,"inner":{"a":true},"items":[{"a":null}],"tags":null}');
+  });
+});

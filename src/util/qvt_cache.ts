@@ -1,0 +1,103 @@
+import { KeyValueStore } from '../platform/key_value_store';
+import { appFileCache } from '../platform/app_file_cache';
+import { QVTUserModel } from '../main/qvt_user_model';
+import type { QVTUserAnswerModeModel } from '../module/mine/model/qvt_user_answer_mode_model';
+import { User } from './qvt_user_data';
+
+const kUserInfo = 'user_info';
+const kToken = 'token';
+const kUserId = 'userId';
+const kDunDun = 'dunduntoken';
+const kShowAlert = 'showAlert';
+
+/** The process-wide store of the login state and a few flags. */
+export class QVTCacheStore {
+  private readonly _store = new KeyValueStore([kToken]);
+  private _init: Promise<void> | undefined;
+  /** The practice customisation; memory only. */
+  answerMode: QVTUserAnswerModeModel | undefined;
+
+  async preInit(): Promise<this> {
+    await this.init();
+    return this;
+  }
+
+  init(): Promise<void> {
+    this._init ??= this._store.open().then(() => {
+      const user = this.loadUserInfo();
+      if (user) User.instance.userModel = user;
+    });
+    return this._init;
+  }
+
+  get(key: string): string {
+    return this._store.get(key);
+  }
+
+  setString(key: string, value: string): void {
+    this._store.set(key, value);
+  }
+
+  loadUserInfo(): QVTUserModel | undefined {
+    const text = this.get(kUserInfo);
+    if (text === '' || text === 'null') return undefined;
+    let map: unknown;
+    try {
+      map = JSON.parse(text);
+      if (typeof map !== 'object' || map === null || Array.isArray(map) || Object.keys(map).length === 0) return undefined;
+      const user = QVTUserModel.fromJson(map);
+      User.instance.userModel = user;
+      return user;
+    } catch {
+      // Not something this app wrote: treat as signed out.
+      return undefined;
+    }
+  }
+
+  storeUserInfo(user: QVTUserModel): void {
+    this.setString(kUserInfo, JSON.stringify(QVTUserModel.toJson(user)));
+  }
+
+  async removeUserData(): Promise<void> {
+    User.instance.userModel = undefined;
+    this.setString(kUserInfo, '');
+  }
+
+  getToken = (): string => this.get(kToken);
+  saveToken = (v: string): void => this.setString(kToken, v);
+  getUserId = (): string => this.get(kUserId);
+  saveUserId = (v: string): void => this.setString(kUserId, v);
+  getDunDun = (): string => this.get(kDunDun);
+  saveDunDun = (v: string): void => this.setString(kDunDun, v);
+  getShowAlert = (): string => this.get(kShowAlert);
+  saveShowAlert = (): void => this.setString(kShowAlert, '1');
+
+  clear(): void {
+    this._store.clear();
+  }
+
+  loadApplicationCache(): Promise<number> {
+    return appFileCache.totalSize();
+  }
+
+  clearApplicationCache(): Promise<void> {
+    return appFileCache.clear();
+  }
+
+  formatSize(bytes: number): string {
+    return formatSize(bytes);
+  }
+}
+
+export function formatSize(bytes: number): string {
+  const units = ['B', 'K', 'M', 'G'];
+  let value = bytes;
+  let i = 0;
+  while (value > 1024 && i < units.length - 1) {
+    value /= 1024;
+    i++;
+  }
+  return `${value.toFixed(2)}${units[i]}`;
+}
+
+export const QVTCache = new QVTCacheStore();

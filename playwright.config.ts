@@ -3,6 +3,9 @@ import { chromiumPath } from './scripts/chromium_path.mjs';
 
 const apiPort = Number(process.env.E2E_API_PORT ?? 18024);
 const appPort = Number(process.env.E2E_APP_PORT ?? 14173);
+// Separate ports and folders let several runs share a machine.
+const dist = process.env.E2E_DIST ?? 'dist-e2e';
+const reportDir = process.env.E2E_REPORTS ?? 'reports';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -11,7 +14,8 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 8_000 },
-  reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
+  outputDir: `${reportDir}/test-results`,
+  reporter: [['list'], ['json', { outputFile: `${reportDir}/e2e.json` }]],
   use: {
     baseURL: `http://127.0.0.1:${appPort}`,
     ...devices['Pixel 5'],
@@ -34,7 +38,7 @@ export default defineConfig({
       stdout: 'ignore',
     },
     {
-      command: `npx vite preview --outDir dist-e2e --port ${appPort} --strictPort`,
+      command: `npx vite preview --outDir ${dist} --port ${appPort} --strictPort`,
       url: `http://127.0.0.1:${appPort}`,
       reuseExistingServer: false,
     },

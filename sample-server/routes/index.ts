@@ -2,10 +2,12 @@
 import type { Assets, Routes } from '../core/types';
 import { coreAssets } from '../data/core';
 import { coreRoutes } from './core';
+import { practiceRoutes } from './practice';
+import { practiceAssets } from '../data/practice_assets';
 
 export const routeTables: Routes[] = [
   coreRoutes,
-  // practiceRoutes (from './practice') goes here.
+  practiceRoutes,
 ];
 
-export const assetTables: Assets[] = [coreAssets];
+export const assetTables: Assets[] = [coreAssets, practiceAssets];

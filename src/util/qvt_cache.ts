@@ -1,5 +1,4 @@
 import { KeyValueStore } from '../platform/key_value_store';
-import { appFileCache } from '../platform/app_file_cache';
 import { QVTUserModel } from '../main/qvt_user_model';
 import type { QVTUserAnswerModeModel } from '../module/mine/model/qvt_user_answer_mode_model';
 import { User } from './qvt_user_data';
@@ -76,12 +75,13 @@ export class QVTCacheStore {
     this._store.clear();
   }
 
-  loadApplicationCache(): Promise<number> {
-    return appFileCache.totalSize();
+  // The file layer loads only when the settings page asks.
+  async loadApplicationCache(): Promise<number> {
+    return (await import('../platform/app_file_cache')).appFileCache.totalSize();
   }
 
-  clearApplicationCache(): Promise<void> {
-    return appFileCache.clear();
+  async clearApplicationCache(): Promise<void> {
+    return (await import('../platform/app_file_cache')).appFileCache.clear();
   }
 
   formatSize(bytes: number): string {

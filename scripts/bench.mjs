@@ -1,0 +1,77 @@
+// Benchmarks, printed as figures (never asserted): bundle sizes and start-up under 4× CPU throttling.
+import { spawn, spawnSync } from 'node:child_process';
+import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { join } from 'node:path';
+import { chromium } from '@playwright/test';
+import { chromiumPath } from './chromium_path.mjs';
+import { ensureNodeModules } from './ensure_env.mjs';
+
+ensureNodeModules();
+const dist = 'dist-bench';
+const apiPort = 18900;
+const appPort = 14900;
+spawnSync('npx', ['vite', 'build', '--outDir', dist], { stdio: 'ignore', env: { ...process.env, VITE_API_BASE_URL: `http://127.0.0.1:${apiPort}` } });
+
+const gz = (file) => gzipSync(readFileSync(join(dist, file))).length;
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+
+// Initial JavaScript: the entry and everything it preloads.
+const html = readFileSync(join(dist, 'index.html'), 'utf8');
+const initial = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
+const initialGz = initial.reduce((s, f) => s + gz(f), 0);
+const chunks = readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js'));
+const loginChunk = chunks.find((f) => f.startsWith('qvt_verification_code_login_page'));
+console.log('Bundle');
+console.log(`  initial JavaScript (gzip): ${kb(initialGz)} in ${initial.length} file(s)`);
+if (loginChunk) console.log(`  + login page chunk (gzip): ${kb(gz(`assets/${loginChunk}`))}  → launch and login route: ${kb(initialGz + gz(`assets/${loginChunk}`))}`);
+const katex = chunks.filter((f) => /katex/i.test(f));
+console.log(`  all JavaScript (gzip): ${kb(chunks.reduce((s, f) => s + gz(`assets/${f}`), 0))} in ${chunks.length} chunks; KaTeX chunks: ${katex.length ? katex.join(', ') : 'none'} (not in the initial set: ${katex.every((k) => !initial.includes(`assets/${k}`))})`);
+const biggest = chunks.map((f) => [f, gz(`assets/${f}`)]).sort((a, b) => b[1] - a[1]).slice(0, 6);
+for (const [f, n] of biggest) console.log(`    ${f.padEnd(56)} ${kb(n)}`);
+
+const server = spawn('npx', ['tsx', 'sample-server/main.ts'], { stdio: 'ignore', env: { ...process.env, PORT: String(apiPort), SAMPLE_TEST_CONTROL: '1', SAMPLE_CORS_ORIGINS: `http://127.0.0.1:${appPort}` } });
+const preview = spawn('npx', ['vite', 'preview', '--outDir', dist, '--port', String(appPort), '--strictPort'], { stdio: 'ignore' });
+const stop = () => {
+  server.kill();
+  preview.kill();
+};
+try {
+  for (let i = 0; i < 60; i++) {
+    const ok = await fetch(`http://127.0.0.1:${appPort}`).then(() => true, () => false);
+    const ok2 = await fetch(`http://127.0.0.1:${apiPort}/__test/requests`).then(() => true, () => false);
+    if (ok && ok2) break;
+    await new Promise((r) => setTimeout(r, 250));
+  }
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  const runs = [];
+  for (let i = 0; i < 5; i++) {
+    const ctx = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+    await ctx.addInitScript(() => localStorage.setItem('CapacitorStorage.showAlert', '1'));
+    const page = await ctx.newPage();
+    const cdp = await ctx.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const t0 = Date.now();
+    await page.goto(`http://127.0.0.1:${appPort}/`, { waitUntil: 'commit' });
+    await page.waitForFunction(() => {
+      const img = document.querySelector('[data-testid="launch-image"]');
+      return img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0;
+    }, undefined, { polling: 16 });
+    const launch = Date.now() - t0;
+    const fcp = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN);
+    await page.getByTestId('login-page').waitFor();
+    const login = Date.now() - t0;
+    runs.push({ launch, fcp, login });
+    await ctx.close();
+  }
+  await browser.close();
+  const median = (k) => runs.map((r) => r[k]).sort((a, b) => a - b)[Math.floor(runs.length / 2)];
+  console.log('Start-up at 4× CPU throttling (median of 5 cold loads)');
+  console.log(`  first contentful paint: ${median('fcp').toFixed(0)} ms`);
+  console.log(`  navigation → launch image shown: ${median('launch')} ms`);
+  console.log(`  navigation → login page (includes the 1 s connectivity wait): ${median('login')} ms`);
+  const extra = await import('./bench_practice.mjs').catch(() => undefined);
+  if (extra?.run) await extra.run({ appPort, apiPort });
+} finally {
+  stop();
+}

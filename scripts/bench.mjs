@@ -1,6 +1,7 @@
 // Benchmarks, printed as figures (never asserted): bundle sizes and start-up under 4× CPU throttling.
+/* global document, HTMLImageElement */
 import { spawn, spawnSync } from 'node:child_process';
-import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';

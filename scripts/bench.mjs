@@ -59,7 +59,16 @@ try {
       return img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0;
     }, undefined, { polling: 16 });
     const launch = Date.now() - t0;
-    const fcp = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN);
+    const fcp = await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          new PerformanceObserver((list) => {
+            const e = list.getEntries().find((x) => x.name === 'first-contentful-paint');
+            if (e) resolve(e.startTime);
+          }).observe({ type: 'paint', buffered: true });
+          setTimeout(() => resolve(NaN), 1000);
+        }),
+    );
     await page.getByTestId('login-page').waitFor();
     const login = Date.now() - t0;
     runs.push({ launch, fcp, login });

@@ -31,11 +31,17 @@ console.log(`  all JavaScript (gzip): ${kb(chunks.reduce((s, f) => s + gz(`asset
 const biggest = chunks.map((f) => [f, gz(`assets/${f}`)]).sort((a, b) => b[1] - a[1]).slice(0, 6);
 for (const [f, n] of biggest) console.log(`    ${f.padEnd(56)} ${kb(n)}`);
 
-const server = spawn('npx', ['tsx', 'sample-server/main.ts'], { stdio: 'ignore', env: { ...process.env, PORT: String(apiPort), SAMPLE_TEST_CONTROL: '1', SAMPLE_CORS_ORIGINS: `http://127.0.0.1:${appPort}` } });
-const preview = spawn('npx', ['vite', 'preview', '--outDir', dist, '--port', String(appPort), '--strictPort'], { stdio: 'ignore' });
+// Own process groups, so stopping them also stops the servers npx started.
+const server = spawn('npx', ['tsx', 'sample-server/main.ts'], { stdio: 'ignore', detached: true, env: { ...process.env, PORT: String(apiPort), SAMPLE_TEST_CONTROL: '1', SAMPLE_CORS_ORIGINS: `http://127.0.0.1:${appPort}` } });
+const preview = spawn('npx', ['vite', 'preview', '--outDir', dist, '--port', String(appPort), '--strictPort', '--bypass-lock'], { stdio: 'ignore', detached: true });
 const stop = () => {
-  server.kill();
-  preview.kill();
+  for (const c of [server, preview]) {
+    try {
+      process.kill(-c.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
 };
 try {
   for (let i = 0; i < 60; i++) {

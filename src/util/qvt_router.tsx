@@ -13,8 +13,8 @@ export class RouteUtils {
   }
 
   /** An ordinary full-screen route on top. */
-  static push(page: ReactNode, name?: string): RouteHandle {
-    return navigationStack.push({ kind: 'page', build: () => withSuspense(page), name });
+  static push(page: ReactNode, name?: string, options: { blocksBack?: boolean } = {}): RouteHandle {
+    return navigationStack.push({ kind: 'page', build: () => withSuspense(page), name, ...options });
   }
 
   /** An ordinary route in place of the current top route. */

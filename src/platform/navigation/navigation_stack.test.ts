@@ -43,4 +43,14 @@ describe('navigation stack', () => {
     expect(s.onExit).toHaveBeenCalledTimes(1);
     expect(names(s)).toEqual(['root']);
   });
+
+  it('a route that blocks the back action stays; its own close still works', () => {
+    const s = new NavigationStack();
+    s.push(page('pager'));
+    const sheet = s.push({ ...page('answer_sheet'), blocksBack: true });
+    s.back();
+    expect(names(s)).toEqual(['pager', 'answer_sheet']);
+    sheet.close();
+    expect(names(s)).toEqual(['pager']);
+  });
 });

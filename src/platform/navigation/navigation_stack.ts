@@ -26,6 +26,8 @@ export interface RouteSpec {
   sheet?: SheetOptions;
   /** A name for tests and debugging. */
   name?: string;
+  /** The system back action does nothing while this route is on top. */
+  blocksBack?: boolean;
 }
 
 export interface RouteHandle<T = unknown> {
@@ -143,6 +145,7 @@ export class NavigationStack {
 
   /** The system back action: pops the top route; at the root it leaves the app. */
   back(): void {
+    if (this.top?.spec.blocksBack) return;
     if (this._routes.length > 1) this.pop();
     else this.onExit();
   }

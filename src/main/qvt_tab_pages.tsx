@@ -6,11 +6,12 @@ function EmptyTab() {
 }
 
 const empty = lazy(async () => ({ default: EmptyTab }));
+const QVTPracticeHomePage = lazy(() => import('../module/practice/home/qvt_practice_home_page'));
 
 /** The four tab pages in order; each loads its code the first time its tab shows. */
 export const tabPages: { title: string; page: LazyExoticComponent<ComponentType> }[] = [
-  { title: '练习', page: empty },
-  { title: '专题', page: empty },
+  { title: '练习', page: QVTPracticeHomePage },
+  { title: '专题', page: lazy(() => import('../module/special_subject/main/qvt_special_subject_main_page')) },
   { title: '择岗', page: empty },
   { title: '我的', page: empty },
 ];

@@ -1,7 +1,27 @@
 import { lazy } from 'react';
 import { RouteUtils } from './qvt_router';
+import type { PatientPracticeHomeRankListModel } from '../module/practice/model/qvt_practice_home_rank_list_model';
+import type { QVTSpecialContentModel } from '../module/special_subject/model/qvt_special_content_model';
+import type { QVTSpecialPastYearContentModel } from '../module/special_subject/model/qvt_special_past_year_content_model';
+import type { QVTPracticeHomeListModel } from '../module/practice/model/qvt_practice_home_list_model';
+import type { QVTSpecialEnglishItemModel } from '../module/special_subject/model/qvt_special_english_item_model';
+import type { QVTPracticeResultModel } from '../module/practice/model/qvt_practice_result_model';
 
 const QVTWebViewPage = lazy(() => import('../module/common/qvt_web_view_page'));
+const QVTSpecialEnglishWordPage = lazy(() => import('../module/special_subject/english_practice/qvt_special_english_word_page'));
+const QVTSpecialEnglishWordPracticePage = lazy(() => import('../module/special_subject/english_practice/qvt_special_english_word_practice_page'));
+const QVTSpecialEnglishPracticeResultRecitePage = lazy(
+  () => import('../module/special_subject/english_practice/qvt_special_english_practice_result_recite_page'),
+);
+const QVTSpecialHotQuestionPracticePage = lazy(() => import('../module/special_subject/hot_question/qvt_special_hot_question_practice_page'));
+const QVTSpecialModulePracticePage = lazy(() => import('../module/special_subject/module_practice/qvt_special_module_practice_page'));
+const QVTPracticeTomorrowRankPage = lazy(() => import('../module/practice/rank/qvt_practice_tomorrow_rank_page'));
+const QVTSpecialContentPage = lazy(() => import('../module/special_subject/content/qvt_special_content_page'));
+const QVTSubjectPastYearContentPage = lazy(() => import('../module/special_subject/past_year/qvt_subject_past_year_content_page'));
+const QVTPracticeOnlineListPage = lazy(() => import('../module/practice/online/qvt_practice_online_list_page'));
+const QVTPracticeTestBeforeListPage = lazy(() => import('../module/practice/prediction/qvt_practice_test_before_list_page'));
+const QVTPracticeResultPage = lazy(() => import('../module/practice/result/qvt_practice_result_page'));
+const QVTPracticeResultActivityPage = lazy(() => import('../module/practice/result/qvt_practice_result_activity_page'));
 
 /** The route table: each method builds one page with its arguments and puts it on the stack. */
 export class QVTNavigator {
@@ -11,5 +31,80 @@ export class QVTNavigator {
 
   static toWebViewLinkPage(url: string) {
     RouteUtils.push(<QVTWebViewPage url={url} title="" />, 'web_view');
+  }
+
+  static toSpecialEnglishWordPage() {
+    RouteUtils.push(<QVTSpecialEnglishWordPage />, 'english_word');
+  }
+
+  /** The word pager over one group's words (shared, never copied). */
+  static toEnglishWordPracticePage(data: QVTSpecialEnglishItemModel[]) {
+    RouteUtils.push(<QVTSpecialEnglishWordPracticePage data={data} />, 'english_word_practice');
+  }
+
+  /** The answer sheet of the word and key-point pagers, with the pager's own list. */
+  static toSpecialEnglishPracticeResultRecitePage(items: QVTSpecialEnglishItemModel[]) {
+    // Only its back arrow or a submission leave it: the system back action does nothing there.
+    RouteUtils.push(<QVTSpecialEnglishPracticeResultRecitePage items={items} />, 'english_word_result', { blocksBack: true });
+  }
+
+  static toHotQuestionPracticePage(data: QVTSpecialEnglishItemModel[], tldName: string, sldTitle: string) {
+    RouteUtils.push(<QVTSpecialHotQuestionPracticePage data={data} tldName={tldName} sldTitle={sldTitle} />, 'hot_question');
+  }
+
+  /** The practice pager over the given records (shared, never copied); entry type 1 is a review. */
+  static toSpecialModulePracticePage(
+    questions: QVTSpecialEnglishItemModel[],
+    moduleKey: string,
+    title: string,
+    recordName: string,
+    { entryType }: { entryType?: number } = {},
+  ) {
+    RouteUtils.push(
+      <QVTSpecialModulePracticePage questions={questions} moduleKey={moduleKey} title={title} recordName={recordName} entryType={entryType} />,
+      'practice_page',
+    );
+  }
+
+  static toPracticeTomorrowRankPage(model: PatientPracticeHomeRankListModel) {
+    RouteUtils.push(<QVTPracticeTomorrowRankPage model={model} />, 'practice_rank');
+  }
+
+  /** Directories as collapsible cards; the title decides the app bar and what a row opens. */
+  static toSpecialContentPage(list: QVTSpecialContentModel[], title: string) {
+    RouteUtils.push(<QVTSpecialContentPage list={list} title={title} />, 'special_content');
+  }
+
+  static toQVTSubjectPastYearContentPagePage(list: QVTSpecialPastYearContentModel[]) {
+    RouteUtils.push(<QVTSubjectPastYearContentPage list={list} />, 'past_year');
+  }
+
+  static toPracticeOnlineListPage(list: QVTPracticeHomeListModel[]) {
+    RouteUtils.push(<QVTPracticeOnlineListPage list={list} />, 'practice_online');
+  }
+
+  static toPracticeTestBeforeList(list: QVTPracticeHomeListModel[]) {
+    RouteUtils.push(<QVTPracticeTestBeforeListPage list={list} />, 'practice_prediction');
+  }
+
+  /** Takes the place of the practice page, so leaving the result returns to where the practice began. */
+  static toPracticeResultPage(
+    questions: QVTSpecialEnglishItemModel[],
+    result: QVTPracticeResultModel,
+    title: string,
+    recordName: string,
+    moduleKey: string,
+  ) {
+    RouteUtils.replace(
+      <QVTPracticeResultPage questions={questions} result={result} title={title} recordName={recordName} moduleKey={moduleKey} />,
+      'practice_result',
+    );
+  }
+
+  static toPracticeResultActivityPage(expandLandingPageLink: string, collapseLandingPageLink: string) {
+    RouteUtils.push(
+      <QVTPracticeResultActivityPage expandLandingPageLink={expandLandingPageLink} collapseLandingPageLink={collapseLandingPageLink} />,
+      'practice_result_activity',
+    );
   }
 }

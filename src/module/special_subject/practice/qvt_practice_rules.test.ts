@@ -19,6 +19,7 @@ import {
   practiceFooter,
   prepareFullReview,
   prepareWrongReview,
+  stemSegments,
   tapOption,
   tapWordFooterButton,
   tapWordOption,
@@ -180,6 +181,21 @@ describe('"完成"', () => {
   });
 });
 
+describe('question stem', () => {
+  const show = (text: string | undefined) => stemSegments(text).map((s) => (s.blank ? `[${s.text}]` : s.text)).join('');
+  it.each([
+    [undefined, ''],
+    ['没有空格', '没有空格'],
+    ['甲￥一￥乙￥二￥丙', '甲[一]乙[二]丙'],
+    ['￥头￥和尾￥尾￥', '[头]和尾[尾]'],
+    ['单个￥不成对', '单个￥不成对'],
+    ['￥a￥￥b￥', '[a][b]'],
+    ['不跨行￥上\n下￥', '不跨行￥上\n下￥'],
+    ['三个￥一￥二￥', '三个[一]二￥'],
+  ])('%j shows as %j', (text, expected) => {
+    expect(show(text)).toBe(expected);
+  });
+});
 describe('option looks', () => {
   type Setup = { type: string; chosen?: string; revealed?: boolean; mark?: boolean };
   it.each<[string, string | undefined, Setup, string, string, boolean, string | undefined]>([
@@ -413,5 +429,86 @@ describe('result page reviews', () => {
     expect(review).toBeUndefined();
     expect(canOpenReview(review)).toBe(false);
     expect(set[0].answerRevealed).toBe(false);
+  });
+});
+
+import {
+  chipLook,
+  formatExampleSpans,
+  keyPointTags,
+  kWordChipStyles,
+  tagMap,
+  wordCardTags,
+  wordPagerStep,
+} from './qvt_practice_rules';
+
+describe('word and key-point pagers', () => {
+  const V = QVTPracticeModuleType.BankExamVocabulary;
+  const K = QVTPracticeModuleType.BankExamKeyPoints;
+
+  it.each<[string, QVTPracticeModuleType, number, boolean, string | undefined, boolean]>([
+    // name, pager, code, last, step, revealed afterwards
+    ['next', V, 1, false, 'next', false],
+    ['no next from the last word', V, 1, true, undefined, false],
+    ['"完成" opens the sheet', V, 2, true, 'answerSheet', false],
+    ['marked last word opens the sheet', V, 3, true, 'answerSheet', false],
+    ['word reveal', V, 4, false, 'rebuild', true],
+    ['the word pager ignores 5', V, 5, false, undefined, false],
+    ['key-point reveal', K, 5, false, 'rebuild', true],
+    ['key points take 4 as a reveal too', K, 4, false, 'rebuild', true],
+    ['no next from the last key point', K, 1, true, undefined, false],
+    ['key point 2 opens the sheet', K, 2, false, 'answerSheet', false],
+    ['unknown code', K, 7, false, undefined, false],
+  ])('%s', (_, type, code, last, step, revealed) => {
+    const q = question('FillBlanks');
+    q.isLast = last;
+    expect(wordPagerStep(q, type, code)).toBe(step);
+    expect(q.answerRevealed).toBe(revealed);
+  });
+
+  it.each<[string, string, string[] | undefined, QVTQuestionAnswerModel, string[]]>([
+    // name, type, server tags, mode, chips
+    ['select mode drops "背诵题"', 'Vocabulary', undefined, QVTQuestionAnswerModel.Selected, ['单选题']],
+    ['recite mode drops "单选题"', 'MCQ', ['X'], QVTQuestionAnswerModel.Recite, ['背诵题', 'X']],
+    ['a doubled label goes entirely', 'Vocabulary', ['背诵题', 'Y'], QVTQuestionAnswerModel.Selected, ['单选题', 'Y']],
+    ['recite mode of a word keeps its own label', 'Vocabulary', ['Z'], QVTQuestionAnswerModel.Recite, ['背诵题', 'Z']],
+  ])('word card chips: %s', (_, praType, tags, mode, chips) => {
+    const q = question(praType, tags ? { tags } : {});
+    q.answerModel = mode;
+    expect(wordCardTags(q)).toEqual(chips);
+    // The record's own list changed, and a second build changes nothing more.
+    expect(wordCardTags(q)).toEqual(chips);
+    expect(mode === QVTQuestionAnswerModel.Selected ? q.selectTags : q.reciteTags).toEqual(chips);
+  });
+
+  it.each<[string, string, string[] | undefined, string[]]>([
+    ['a fill-in key point', 'FillBlanks', ['微观经济学', '高频'], ['填空题', '微观经济学', '高频']],
+    ['a recited key point shows its other tags only', 'Vocabulary', ['必考'], ['必考']],
+    ['no tags at all', 'Vocabulary', undefined, []],
+  ])('key-point chips: %s', (_, praType, tags, chips) => {
+    expect(keyPointTags(question(praType, tags ? { tags } : {}))).toEqual(chips);
+  });
+
+  it.each([
+    ['word table, a type label', kWordChipStyles, '单选题', '#0050FD', '#0050FD', '#FFFFFF', undefined],
+    ['word table, another tag', kWordChipStyles, '银行业务', '#ffffff', '#ffffff', '#0050FD', '#0050FD'],
+    ['key points, a type label', tagMap, '单选题', '#FF8C13', '#FF4101', '#FFFFFF', undefined],
+    ['key points, another tag', tagMap, '高频', '#ffffff', '#ffffff', '#97510B', '#97510B'],
+    ['an inherited name is no entry', tagMap, 'constructor', '#ffffff', '#ffffff', '#97510B', '#97510B'],
+  ])('chip look: %s', (_, table, tag, start, end, text, border) => {
+    expect(chipLook(tag, table)).toEqual({ bgStarColor: start, bgEndColor: end, textColor: text, border });
+  });
+
+  it.each<[string, string | undefined, string]>([
+    // spans as kind:text
+    ['stress in the middle', 'The #bank# lends.', 'plain:The |stress:bank|tail: lends.'],
+    ['no marks: all tail', 'Plain text.', 'tail:Plain text.'],
+    ['an unpaired mark stays', 'a #b c', 'tail:a #b c'],
+    ['adjacent marks draw nothing', 'a ## b', 'plain:a |tail: b'],
+    ['no match across a line break', 'a #b\nc# d', 'tail:a #b\nc# d'],
+    ['stress at both ends', '#A# and #B#', 'stress:A|plain: and |stress:B'],
+    ['absent', undefined, ''],
+  ])('example sentence: %s', (_, text, spans) => {
+    expect(formatExampleSpans(text).map((s) => `${s.kind}:${s.text}`).join('|')).toBe(spans);
   });
 });

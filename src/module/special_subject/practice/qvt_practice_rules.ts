@@ -202,6 +202,32 @@ export function finishPractice(
 }
 
 // ---------------------------------------------------------------------------------------------------
+// Question stem
+
+/** One run of a stem: plain text, or a blank that holds its answer text (shown once revealed). */
+export interface QVTStemSegment {
+  text: string;
+  blank: boolean;
+}
+
+/**
+ * Cuts a stem at every "￥answer￥" (shortest match, never across a line break); a lone "￥" stays
+ * plain text. Empty runs of plain text are left out.
+ */
+export function stemSegments(praData: string | undefined): QVTStemSegment[] {
+  const text = praData ?? '';
+  const out: QVTStemSegment[] = [];
+  let at = 0;
+  for (const m of text.matchAll(/￥(.*?)￥/g)) {
+    if (m.index > at) out.push({ text: text.slice(at, m.index), blank: false });
+    out.push({ text: m[1], blank: true });
+    at = m.index + m[0].length;
+  }
+  if (at < text.length) out.push({ text: text.slice(at), blank: false });
+  return out;
+}
+
+// ---------------------------------------------------------------------------------------------------
 // Option looks
 
 export type QVTOptionLook = 'neutral' | 'chosen' | 'right' | 'wrong';
@@ -471,6 +497,107 @@ export function buildReciteAnswerRecords(
       endTime: time,
     };
   });
+}
+
+/** What a word or key-point pager does with a footer code: move on, open the answer sheet, or redraw. */
+export type QVTWordPagerStep = 'next' | 'answerSheet' | 'rebuild' | undefined;
+
+/**
+ * A footer code handled for the page's own question: 1 moves on (never from the last), 2 and 3 open the
+ * answer sheet, 4 reveals (and 5 too, in the key-point pager only); anything else is ignored.
+ */
+export function wordPagerStep(q: Question, moduleType: QVTPracticeModuleType, code: number): QVTWordPagerStep {
+  const keyPoints = moduleType === QVTPracticeModuleType.BankExamKeyPoints;
+  switch (code) {
+    case 1:
+      return q.isLast ? undefined : 'next';
+    case 2:
+    case 3:
+      return 'answerSheet';
+    case 4:
+      revealAnswer(q);
+      return 'rebuild';
+    case 5:
+      if (!keyPoints) return undefined;
+      revealAnswer(q);
+      return 'rebuild';
+    default:
+      return undefined;
+  }
+}
+
+// Every occurrence goes: the view drops the first one on each build, so repeated builds end here.
+function dropTag(tags: string[], tag: string): string[] {
+  for (let i = tags.indexOf(tag); i >= 0; i = tags.indexOf(tag)) tags.splice(i, 1);
+  return tags;
+}
+
+/** The word card's chips in the record's own mode, without the other mode's type tag (the record's list is changed). */
+export function wordCardTags(word: Question): string[] {
+  return word.answerModel === QVTQuestionAnswerModel.Selected ? dropTag(word.selectTags, '背诵题') : dropTag(word.reciteTags, '单选题');
+}
+
+/** A key point's chips: its recite tags without "背诵题" (the record's list is changed). */
+export function keyPointTags(q: Question): string[] {
+  return dropTag(q.reciteTags, '背诵题');
+}
+
+/** Chip colours: gradient from `bgStarColor` to `bgEndColor`, text in `textColor`. */
+export interface QVTChipStyle {
+  bgStarColor: string;
+  bgEndColor: string;
+  textColor: string;
+}
+
+const blueChip: QVTChipStyle = { bgStarColor: '#0050FD', bgEndColor: '#0050FD', textColor: '#FFFFFF' };
+const orangeChip: QVTChipStyle = { bgStarColor: '#FF8C13', bgEndColor: '#FF4101', textColor: '#FFFFFF' };
+
+/** Chip table of the word card. */
+export const kWordChipStyles: Readonly<Record<string, QVTChipStyle>> = {
+  单选题: blueChip,
+  填空题: blueChip,
+  背诵题: blueChip,
+  多选题: blueChip,
+  other: { bgStarColor: '#ffffff', bgEndColor: '#ffffff', textColor: '#0050FD' },
+};
+
+/** `tagMap`, the chip table of the key points. */
+export const tagMap: Readonly<Record<string, QVTChipStyle>> = {
+  单选题: orangeChip,
+  填空题: orangeChip,
+  背诵题: orangeChip,
+  多选题: orangeChip,
+  other: { bgStarColor: '#ffffff', bgEndColor: '#ffffff', textColor: '#97510B' },
+};
+
+/** A chip's look from its table; a tag missing from the table takes "other" and a 0.5 border in its text colour. */
+export function chipLook(tag: string, table: Readonly<Record<string, QVTChipStyle>>): QVTChipStyle & { border: string | undefined } {
+  const own = Object.hasOwn(table, tag) ? table[tag] : undefined;
+  const style = own ?? table.other!;
+  return { ...style, border: own ? undefined : style.textColor };
+}
+
+/** One run of an example sentence: before a stressed word, the stressed word, or the rest after the last one. */
+export interface QVTExampleSpan {
+  text: string;
+  kind: 'plain' | 'stress' | 'tail';
+}
+
+/**
+ * `formatText` of the recite view: "#word#" (shortest match, never across a line break) is stressed and
+ * loses its marks; the text after the last stress has a style of its own. Empty runs are left out.
+ */
+export function formatExampleSpans(text: string | undefined): QVTExampleSpan[] {
+  const source = text ?? '';
+  const out: QVTExampleSpan[] = [];
+  let at = 0;
+  for (const m of source.matchAll(/#(.*?)#/g)) {
+    if (m.index > at) out.push({ text: source.slice(at, m.index), kind: 'plain' });
+    if (m[1] !== '') out.push({ text: m[1], kind: 'stress' });
+    at = m.index + m[0].length;
+  }
+  if (at < source.length) out.push({ text: source.slice(at), kind: 'tail' });
+  return out;
 }
 
 // ---------------------------------------------------------------------------------------------------

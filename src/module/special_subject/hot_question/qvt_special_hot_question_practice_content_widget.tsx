@@ -1,0 +1,54 @@
+import type { QVTSpecialEnglishItemModel } from '../model/qvt_special_english_item_model';
+import { chipLook, keyPointTags, stemSegments, tagMap } from '../practice/qvt_practice_rules';
+import styles from './qvt_special_hot_question_practice_content_widget.module.css';
+
+function Chip({ tag }: { tag: string }) {
+  const c = chipLook(tag, tagMap);
+  return (
+    <span
+      className={styles.chip}
+      style={{
+        background: `linear-gradient(to right, ${c.bgStarColor}, ${c.bgEndColor})`,
+        color: c.textColor,
+        border: c.border ? `0.5px solid ${c.border}` : undefined,
+      }}
+    >
+      {tag}
+    </span>
+  );
+}
+
+/** One key point: its chips and the text whose blanks stay invisible (only underlined) until revealed. */
+export function QVTSpecialHotQuestionPracticeContentWidget({ question }: { question: QVTSpecialEnglishItemModel }) {
+  const tags = keyPointTags(question);
+  const revealed = question.answerRevealed === true;
+
+  const _buildHighlightSpan = (text: string, key: number) => (
+    <span
+      key={key}
+      className={styles.blank}
+      data-blank={revealed ? 'revealed' : 'hidden'}
+      style={{ color: revealed ? '#0050FD' : 'transparent', textDecorationColor: revealed ? '#0050FD' : '#323D46' }}
+    >
+      {text}
+    </span>
+  );
+
+  const _buildTextSpans = () =>
+    stemSegments(question.praData).map((segment, i) => (segment.blank ? _buildHighlightSpan(segment.text, i) : <span key={i}>{segment.text}</span>));
+
+  return (
+    <div className={styles.view}>
+      <div className={styles.card} data-testid="key-point-card">
+        <div className={styles.tags} data-testid="key-point-chips">
+          {tags.map((tag, i) => (
+            <Chip key={`${i}-${tag}`} tag={tag} />
+          ))}
+        </div>
+        <div className={styles.text} data-testid="key-point-text">
+          {_buildTextSpans()}
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,17 +1,15 @@
-import { lazy, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useFocusDetector, useRouteHandle } from '../platform/navigation/route_context';
 import { navigationStack } from '../platform/navigation/navigation_stack';
 import { appLifecycle, exitApp } from '../platform/app_lifecycle';
 import { hasConnection } from '../platform/network';
 import { QVTCache } from '../util/qvt_cache';
-import { RouteUtils } from '../util/qvt_router';
+import { lazyPage, RouteUtils } from '../util/qvt_router';
 import { QVTCenterAlertWidget } from '../module/common/qvt_center_alert_widget';
 import { QVTLaunchBodyState } from './qvt_launch_body_state';
 
-const loadLogin = () => import('../module/login/qvt_verification_code_login_page');
-const loadShell = () => import('./qvt_tab_bar_main_page');
-const QVTVerificationCodeLoginPage = lazy(loadLogin);
-const QVTTabBarMainPage = lazy(loadShell);
+const QVTVerificationCodeLoginPage = lazyPage(() => import('../module/login/qvt_verification_code_login_page'));
+const QVTTabBarMainPage = lazyPage(() => import('./qvt_tab_bar_main_page'));
 
 function QVTLaunchBody() {
   const route = useRouteHandle();
@@ -31,7 +29,7 @@ function QVTLaunchBody() {
   });
   useEffect(() => {
     // Fetch the next screen's code while the launch image shows.
-    void (QVTCache.loadUserInfo() ? loadShell() : loadLogin());
+    void (QVTCache.loadUserInfo() ? QVTTabBarMainPage : QVTVerificationCodeLoginPage).preload();
     const s = state.current;
     return () => s?.dispose();
   }, []);

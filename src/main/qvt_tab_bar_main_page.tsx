@@ -49,6 +49,12 @@ export default function QVTTabBarMainPage() {
     // From here on the overlay takes every touch and a tap dismisses it.
     Loading.configure({ blockTouches: true, tapToDismiss: true });
     void initData(() => route.isOpen);
+    // The other tabs' code, so that a tap on a tab shows it at once.
+    const t = setTimeout(() => {
+      tabPages.forEach((p) => void p.page.preload());
+      QVTCenterAlertWidget.preload();
+    }, 1500);
+    return () => clearTimeout(t);
   }, [route]);
 
   useFocusDetector({

@@ -1,5 +1,4 @@
-import { lazy } from 'react';
-import { RouteUtils } from './qvt_router';
+import { lazyPage, RouteUtils } from './qvt_router';
 import type { PatientPracticeHomeRankListModel } from '../module/practice/model/qvt_practice_home_rank_list_model';
 import type { QVTSpecialContentModel } from '../module/special_subject/model/qvt_special_content_model';
 import type { QVTSpecialPastYearContentModel } from '../module/special_subject/model/qvt_special_past_year_content_model';
@@ -7,24 +6,29 @@ import type { QVTPracticeHomeListModel } from '../module/practice/model/qvt_prac
 import type { QVTSpecialEnglishItemModel } from '../module/special_subject/model/qvt_special_english_item_model';
 import type { QVTPracticeResultModel } from '../module/practice/model/qvt_practice_result_model';
 
-const QVTWebViewPage = lazy(() => import('../module/common/qvt_web_view_page'));
-const QVTSpecialEnglishWordPage = lazy(() => import('../module/special_subject/english_practice/qvt_special_english_word_page'));
-const QVTSpecialEnglishWordPracticePage = lazy(() => import('../module/special_subject/english_practice/qvt_special_english_word_practice_page'));
-const QVTSpecialEnglishPracticeResultRecitePage = lazy(
-  () => import('../module/special_subject/english_practice/qvt_special_english_practice_result_recite_page'),
+const QVTWebViewPage = lazyPage(() => import('../module/common/qvt_web_view_page'));
+const QVTSpecialEnglishWordPage = lazyPage(() => import('../module/special_subject/english_practice/qvt_special_english_word_page'));
+const QVTSpecialEnglishWordPracticePage = lazyPage(() => import('../module/special_subject/english_practice/qvt_special_english_word_practice_page'));
+const QVTSpecialEnglishPracticeResultRecitePage = lazyPage(() => import('../module/special_subject/english_practice/qvt_special_english_practice_result_recite_page'),
 );
-const QVTSpecialHotQuestionPracticePage = lazy(() => import('../module/special_subject/hot_question/qvt_special_hot_question_practice_page'));
-const QVTSpecialModulePracticePage = lazy(() => import('../module/special_subject/module_practice/qvt_special_module_practice_page'));
-const QVTPracticeTomorrowRankPage = lazy(() => import('../module/practice/rank/qvt_practice_tomorrow_rank_page'));
-const QVTSpecialContentPage = lazy(() => import('../module/special_subject/content/qvt_special_content_page'));
-const QVTSubjectPastYearContentPage = lazy(() => import('../module/special_subject/past_year/qvt_subject_past_year_content_page'));
-const QVTPracticeOnlineListPage = lazy(() => import('../module/practice/online/qvt_practice_online_list_page'));
-const QVTPracticeTestBeforeListPage = lazy(() => import('../module/practice/prediction/qvt_practice_test_before_list_page'));
-const QVTPracticeResultPage = lazy(() => import('../module/practice/result/qvt_practice_result_page'));
-const QVTPracticeResultActivityPage = lazy(() => import('../module/practice/result/qvt_practice_result_activity_page'));
+const QVTSpecialHotQuestionPracticePage = lazyPage(() => import('../module/special_subject/hot_question/qvt_special_hot_question_practice_page'));
+const QVTSpecialModulePracticePage = lazyPage(() => import('../module/special_subject/module_practice/qvt_special_module_practice_page'));
+const QVTPracticeTomorrowRankPage = lazyPage(() => import('../module/practice/rank/qvt_practice_tomorrow_rank_page'));
+const QVTSpecialContentPage = lazyPage(() => import('../module/special_subject/content/qvt_special_content_page'));
+const QVTSubjectPastYearContentPage = lazyPage(() => import('../module/special_subject/past_year/qvt_subject_past_year_content_page'));
+const QVTPracticeOnlineListPage = lazyPage(() => import('../module/practice/online/qvt_practice_online_list_page'));
+const QVTPracticeTestBeforeListPage = lazyPage(() => import('../module/practice/prediction/qvt_practice_test_before_list_page'));
+const QVTPracticeResultPage = lazyPage(() => import('../module/practice/result/qvt_practice_result_page'));
+const QVTPracticeResultActivityPage = lazyPage(() => import('../module/practice/result/qvt_practice_result_activity_page'));
 
 /** The route table: each method builds one page with its arguments and puts it on the stack. */
 export class QVTNavigator {
+  /** Fetches the practice pager's code ahead, so a tap on a set opens it without waiting for it. */
+  static prefetchPracticePage() {
+    const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => void }).requestIdleCallback ?? ((cb: () => void) => setTimeout(cb, 200));
+    idle(() => void QVTSpecialModulePracticePage.preload());
+  }
+
   static toAgreementPage(title: string, url: string) {
     RouteUtils.push(<QVTWebViewPage url={url} title={title} />, 'web_view');
   }

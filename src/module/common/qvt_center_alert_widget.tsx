@@ -1,13 +1,23 @@
 import type { ReactNode } from 'react';
 import type { RouteHandle } from '../../platform/navigation/navigation_stack';
+import { formatSize } from '../../util/qvt_cache';
 import type { QVTHomeAdvModel } from '../../main/model/qvt_home_adv_model';
-import { QVTHomeAdvAlertWidget } from '../../main/qvt_home_adv_alert_widget';
 import { openConfirmDialog, openInlineDialog, openWrappedDialog } from './qvt_modal_frames';
 import { QVTProtocolAlert, QVTProtocolConfirmAlert } from './qvt_protocol_alert_widget';
-import { cacheMessage, QVTAccountConfirmAlert, QVTResetQuestionAlert, QVTResultActivityAlert } from './qvt_notice_alerts';
+import { lazyNamed } from '../../util/qvt_router';
+import { QVTAccountConfirmAlert, QVTResetQuestionAlert, QVTResultActivityAlert } from './qvt_notice_alerts';
+
+// The advert loads with its first use, not with the start-up screens.
+const QVTHomeAdvAlertWidget = lazyNamed(() => import('../../main/qvt_home_adv_alert_widget'), 'QVTHomeAdvAlertWidget');
+const cacheMessage = (bytes: number) => `缓存占用${formatSize(bytes)}，是否清理？`;
 
 /** Every centre dialog of the app opens through these launchers. */
 export class QVTCenterAlertWidget {
+  /** Loads the advert dialog's code ahead of its first use. */
+  static preload(): void {
+    void QVTHomeAdvAlertWidget.preload();
+  }
+
   static showProtocolAlert(onRefuse: () => void, onAgree: () => void): RouteHandle {
     return openInlineDialog(() => <QVTProtocolAlert onRefuse={onRefuse} onAgree={onAgree} />, 'protocol_alert');
   }

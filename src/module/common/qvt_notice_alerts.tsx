@@ -1,5 +1,4 @@
 import { useRouteHandle } from '../../platform/navigation/route_context';
-import { formatSize } from '../../util/qvt_cache';
 import { QVTText } from './qvt_text';
 import styles from './qvt_notice_alerts.module.css';
 
@@ -51,8 +50,6 @@ export function QVTAccountConfirmAlert({ message, confirmText, onConfirm }: { me
     </div>
   );
 }
-
-export const cacheMessage = (bytes: number) => `缓存占用${formatSize(bytes)}，是否清理？`;
 
 /** A promotion picture with two invisible tap zones. */
 export function QVTResultActivityAlert({ first, second }: { first: () => void; second: () => void }) {

@@ -1,6 +1,5 @@
 import { useRouteHandle } from '../../platform/navigation/route_context';
 import { LoginDataService } from '../../server/request/login_data_service';
-import { QVTNavigator } from '../../util/qvt_navigator';
 import { QVTText } from './qvt_text';
 import styles from './qvt_protocol_alert_widget.module.css';
 
@@ -10,6 +9,8 @@ type Sign = 'user_agreement' | 'privacy_policy';
 export async function openAgreement(sign: Sign): Promise<void> {
   const answer = await new LoginDataService().requestAgreementAddress(sign);
   if (!answer) return;
+  // The route table loads with the first link, not with the start-up screens.
+  const { QVTNavigator } = await import('../../util/qvt_navigator');
   QVTNavigator.toAgreementPage(sign === 'user_agreement' ? '用户协议' : '隐私政策', answer.data ?? '');
 }
 

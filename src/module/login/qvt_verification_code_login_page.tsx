@@ -1,10 +1,9 @@
-import { lazy, useEffect, useReducer, useRef, type ReactNode } from 'react';
+import { useEffect, useReducer, useRef, type ReactNode } from 'react';
 import { useRouteHandle } from '../../platform/navigation/route_context';
 import { showToast } from '../../platform/toast';
 import { homeProvider } from '../../main/qvt_home_provider';
 import { LoginDataService } from '../../server/request/login_data_service';
-import { RouteUtils } from '../../util/qvt_router';
-import { QVTNavigator } from '../../util/qvt_navigator';
+import { lazyPage, RouteUtils } from '../../util/qvt_router';
 import { QVTAppBar } from '../common/qvt_app_bar';
 import { QVTCheckBoxWidget } from '../common/qvt_check_box_widget';
 import { QVTCenterAlertWidget } from '../common/qvt_center_alert_widget';
@@ -12,7 +11,7 @@ import { QVTLoginProvider } from './qvt_login_provider';
 import { QVTLoginPageState } from './qvt_login_page_state';
 import styles from './qvt_verification_code_login_page.module.css';
 
-const QVTTabBarMainPage = lazy(() => import('../../main/qvt_tab_bar_main_page'));
+const QVTTabBarMainPage = lazyPage(() => import('../../main/qvt_tab_bar_main_page'));
 
 function InputField(p: {
   value: string;
@@ -68,12 +67,15 @@ export default function QVTVerificationCodeLoginPage() {
   const s = state.current;
   useEffect(() => {
     const st = state.current;
+    void QVTTabBarMainPage.preload();
     return () => st?.dispose();
   }, []);
 
   const openAgreement = async (sign: 'user_agreement' | 'privacy_policy') => {
     const url = await provider.requestAddress(sign);
-    if (url !== undefined && route.isOpen) QVTNavigator.toAgreementPage(sign === 'user_agreement' ? '用户协议' : '隐私政策', url);
+    if (url === undefined || !route.isOpen) return;
+    const { QVTNavigator } = await import('../../util/qvt_navigator');
+    QVTNavigator.toAgreementPage(sign === 'user_agreement' ? '用户协议' : '隐私政策', url);
   };
 
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type PointerEvent as RPointerEvent } from 'react';
+import { Suspense, useEffect, useRef, useState, useSyncExternalStore, type PointerEvent as RPointerEvent } from 'react';
 import { Capacitor } from '@capacitor/core';
 import { App } from '@capacitor/app';
 import { navigationStack, type RouteEntry } from './navigation_stack';
@@ -62,7 +62,7 @@ function Sheet({ entry }: { entry: RouteEntry }) {
       onPointerCancel={onUp}
       onClick={(e) => e.stopPropagation()}
     >
-      {entry.spec.build()}
+      <Suspense fallback={null}>{entry.spec.build()}</Suspense>
     </div>
   );
 }
@@ -87,7 +87,7 @@ function RouteView({ entry, index, covered, leaving }: { entry: RouteEntry; inde
         }}
       >
         <div className={styles.dialogBox} style={{ animationDuration: `${o.duration}ms` }} role="dialog" aria-modal="true">
-          {entry.spec.build()}
+          <Suspense fallback={null}>{entry.spec.build()}</Suspense>
         </div>
       </div>
     );

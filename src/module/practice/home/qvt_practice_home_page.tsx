@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { QVTNavigator } from '../../../util/qvt_navigator';
 import { QVTPracticeProvider, QVTPracticeProviderContext } from './qvt_practice_provider';
 import { QVTPracticeHomeBannerWidget } from './qvt_practice_home_banner_widget';
 import { QVTPracticeHomeCardCheckWidget } from './qvt_practice_home_card_check_widget';
@@ -6,17 +7,15 @@ import { QVTPracticeHomeDataRecordWidget } from './qvt_practice_home_data_record
 import { QVTPracticeHomeGridWidget } from './qvt_practice_home_grid_widget';
 import styles from './qvt_practice_home_page.module.css';
 
-function createProvider(): QVTPracticeProvider {
-  const provider = new QVTPracticeProvider();
-  void provider.requestQueryUsrPraStatsDetailData();
-  return provider;
-}
-
 /** The "练习" tab: title, banners, check-in card, statistics card and the entry grid. */
 export default function QVTPracticeHomePage() {
-  // Created once with the page; its statistics load starts with it.
-  const [provider] = useState(createProvider);
-  useEffect(() => () => provider.dispose(), [provider]);
+  // Created once with the page; its statistics load starts with it (after the render, which shows the overlay).
+  const [provider] = useState(() => new QVTPracticeProvider());
+  useEffect(() => {
+    void provider.requestQueryUsrPraStatsDetailData();
+    return () => provider.dispose();
+  }, [provider]);
+  useEffect(() => QVTNavigator.prefetchPracticePage(), []);
 
   return (
     <QVTPracticeProviderContext.Provider value={provider}>

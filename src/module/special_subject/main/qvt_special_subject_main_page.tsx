@@ -13,6 +13,7 @@ export default function QVTSpecialSubjectMainPage() {
   const [provider] = useState(() => new QVTSpecialSubjectProvider());
   const isOpen = useIsOpen();
   useEffect(() => () => provider.dispose(), [provider]);
+  useEffect(() => QVTNavigator.prefetchPracticePage(), []);
 
   const onCardTap = async (cardIndex: number) => {
     const card = cardTable[rowTypes[cardIndex]];

@@ -44,6 +44,15 @@ describe('navigation stack', () => {
     expect(names(s)).toEqual(['root']);
   });
 
+  it('removeAbove leaves the given route on top', async () => {
+    const s = new NavigationStack();
+    const practice = s.push(page('practice'));
+    const sheet = s.push(page('card', 'sheet'));
+    s.removeAbove(practice);
+    expect(names(s)).toEqual(['practice']);
+    await expect(sheet.closed).resolves.toBeUndefined();
+  });
+
   it('a route that blocks the back action stays; its own close still works', () => {
     const s = new NavigationStack();
     s.push(page('pager'));

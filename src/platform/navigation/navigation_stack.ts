@@ -143,6 +143,15 @@ export class NavigationStack {
     entry.resolve(result);
   }
 
+  /** Removes every route above the given one (the given route stays). */
+  removeAbove(handle: RouteHandle): void {
+    const i = this._routes.findIndex((r) => r.id === handle.id);
+    if (i < 0 || i === this._routes.length - 1) return;
+    const removed = this._routes.splice(i + 1);
+    this._emit();
+    for (const r of removed) r.resolve(undefined);
+  }
+
   /** The system back action: pops the top route; at the root it leaves the app. */
   back(): void {
     if (this.top?.spec.blocksBack) return;

@@ -87,7 +87,7 @@ export function QVTPracticeHomeCardCheckWidget() {
       <div style={{ height: 10 }} />
       <div className={styles.strip}>
         {days.map((day, i) => (
-          <PunchDayCell key={i} day={day} first={i === 0} last={i === days.length - 1} />
+          <PunchDayCell key={i} day={day} first={i === 0} last={i === days.length - 1 && days.length > 1} />
         ))}
       </div>
     </section>

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useListenable } from '../../../platform/change_notifier';
 import { useIsOpen, useRouteHandle } from '../../../platform/navigation/route_context';
+import { navigationStack } from '../../../platform/navigation/navigation_stack';
 import { showToast } from '../../../platform/toast';
 import { QVTRequestSpecialSubjectServe } from '../../../server/request/qvt_request_special_subject_serve';
 import { QVTCache } from '../../../util/qvt_cache';
@@ -31,7 +32,11 @@ export default function QVTSpecialModulePracticePage(props: QVTSpecialModulePrac
         isOpen,
         close: () => route.close(),
         submit: (moduleKey, records) => new QVTRequestSpecialSubjectServe().requestSubmitPracticeResult(moduleKey, records),
-        openResult: (result) => QVTNavigator.toPracticeResultPage(props.questions, result, props.title, props.recordName, props.moduleKey),
+        openResult: (result) => {
+          // The result takes this page's place even if a sheet was opened above it meanwhile.
+          navigationStack.removeAbove(route);
+          QVTNavigator.toPracticeResultPage(props.questions, result, props.title, props.recordName, props.moduleKey);
+        },
         openAnswerCard: (kind, questions) =>
           kind === 'answer'
             ? QVTBottomSheetAlertWidget.showPracticeResultSheetWidget(questions)

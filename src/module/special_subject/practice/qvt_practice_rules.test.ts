@@ -399,15 +399,21 @@ describe('result page reviews', () => {
     expect(marks(emptied)).toBe('A+ B. C+ D.');
   });
 
-  it('"全部解析" skips, untouched, a question whose answer names no option; an empty review may not open', () => {
+  it('"全部解析" skips, untouched, a single choice whose answer names no option; an empty review may not open', () => {
     const strayChoice = question('MCQ', { ansData: 'A' });
     strayChoice.chosenAnswer = 'X';
     const strayKey = question('MCQ', { ansData: 'X' });
-    const noOptions = question('MCM', { ansData: 'A' }, []);
-    const review = prepareFullReview([strayChoice, strayKey, noOptions]);
+    const review = prepareFullReview([strayChoice, strayKey]);
     expect(review).toEqual([]);
     expect(canOpenReview(review)).toBe(false);
-    expect([strayChoice, strayKey, noOptions].some((q) => q.answerRevealed || q.isReview)).toBe(false);
+    expect([strayChoice, strayKey].some((q) => q.answerRevealed || q.isReview)).toBe(false);
+  });
+
+  it('"全部解析" takes every other record, options or not', () => {
+    const noOptions = question('MCM', { ansData: 'A' }, []);
+    const strayKey = question('FillBlanks', { ansData: 'X' });
+    expect(prepareFullReview([noOptions, strayKey])).toEqual([noOptions, strayKey]);
+    expect([noOptions, strayKey].every((q) => q.answerRevealed && q.isReview)).toBe(true);
   });
 
   it('"错题解析" takes the named questions in set order and reveals the whole set', () => {

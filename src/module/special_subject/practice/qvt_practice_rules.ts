@@ -608,20 +608,20 @@ export function wrongReviewEnabled(unCorrectAnswerItemList: readonly string[] | 
   return (unCorrectAnswerItemList?.length ?? 0) > 0;
 }
 
-/** Whether the answer of a record names one of its options (else "全部解析" skips it). */
+/**
+ * Whether "全部解析" takes the record: a single-choice record only when its answer names one of its
+ * options; every other record always.
+ */
 function answerNamesOption(q: Question): boolean {
-  const options = q.praOptions ?? [];
-  if (isSingleChoice(q)) {
-    const answer = q.chosenAnswer === undefined ? q.ansData : q.chosenAnswer;
-    return options.some((o) => o.index === answer);
-  }
-  const key = answerKeyIndexes(q);
-  return options.some((o) => o.index !== undefined && key.has(o.index));
+  if (!isSingleChoice(q)) return true;
+  const answer = q.chosenAnswer === undefined ? q.ansData : q.chosenAnswer;
+  return (q.praOptions ?? []).some((o) => o.index === answer);
 }
 
 /**
- * "全部解析": writes the review flags and marks into every record whose answer names an option (others are
- * left untouched and skipped) and returns the review list in set order; an empty list must not open.
+ * "全部解析": writes the review flags and marks into every record it takes (a single choice whose answer
+ * names no option is left untouched and skipped) and returns the review list in set order; an empty list
+ * must not open.
  */
 export function prepareFullReview(questions: readonly Question[]): Question[] {
   const review: Question[] = [];

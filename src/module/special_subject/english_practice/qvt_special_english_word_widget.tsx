@@ -1,24 +1,8 @@
 import { QVTText } from '../../common/qvt_text';
 import { QVTQuestionAnswerModel, type QVTSpecialEnglishItemModel } from '../model/qvt_special_english_item_model';
-import { chipLook, kWordChipStyles, wordCardTags } from '../practice/qvt_practice_rules';
+import { kWordChipStyles, wordCardTags } from '../practice/qvt_practice_rules';
+import { QVTTagChip } from '../widget/qvt_tag_chip';
 import styles from './qvt_special_english_word_widget.module.css';
-
-/** One tag chip of the word card. */
-function Chip({ tag }: { tag: string }) {
-  const c = chipLook(tag, kWordChipStyles);
-  return (
-    <span
-      className={styles.chip}
-      style={{
-        background: `linear-gradient(to right, ${c.bgStarColor}, ${c.bgEndColor})`,
-        color: c.textColor,
-        border: c.border ? `0.5px solid ${c.border}` : undefined,
-      }}
-    >
-      {tag}
-    </span>
-  );
-}
 
 /** The word card of both word views, in the record's own mode: chips, then the word box. */
 export function QVTSpecialEnglishWordWidget({ question }: { question: QVTSpecialEnglishItemModel }) {
@@ -28,7 +12,7 @@ export function QVTSpecialEnglishWordWidget({ question }: { question: QVTSpecial
     <div className={`${styles.card} ${select ? styles.select : styles.recite}`} data-testid="word-card">
       <div className={styles.chips} data-testid="word-chips">
         {tags.map((tag, i) => (
-          <Chip key={`${i}-${tag}`} tag={tag} />
+          <QVTTagChip table={kWordChipStyles} key={`${i}-${tag}`} tag={tag} />
         ))}
       </div>
       <div className={select ? styles.boxSelect : styles.boxRecite}>

@@ -1,22 +1,7 @@
 import type { QVTSpecialEnglishItemModel } from '../model/qvt_special_english_item_model';
-import { chipLook, keyPointTags, stemSegments, tagMap } from '../practice/qvt_practice_rules';
+import { keyPointTags, stemSegments, tagMap } from '../practice/qvt_practice_rules';
+import { QVTTagChip } from '../widget/qvt_tag_chip';
 import styles from './qvt_special_hot_question_practice_content_widget.module.css';
-
-function Chip({ tag }: { tag: string }) {
-  const c = chipLook(tag, tagMap);
-  return (
-    <span
-      className={styles.chip}
-      style={{
-        background: `linear-gradient(to right, ${c.bgStarColor}, ${c.bgEndColor})`,
-        color: c.textColor,
-        border: c.border ? `0.5px solid ${c.border}` : undefined,
-      }}
-    >
-      {tag}
-    </span>
-  );
-}
 
 /** One key point: its chips and the text whose blanks stay invisible (only underlined) until revealed. */
 export function QVTSpecialHotQuestionPracticeContentWidget({ question }: { question: QVTSpecialEnglishItemModel }) {
@@ -42,7 +27,7 @@ export function QVTSpecialHotQuestionPracticeContentWidget({ question }: { quest
       <div className={styles.card} data-testid="key-point-card">
         <div className={styles.tags} data-testid="key-point-chips">
           {tags.map((tag, i) => (
-            <Chip key={`${i}-${tag}`} tag={tag} />
+            <QVTTagChip table={tagMap} key={`${i}-${tag}`} tag={tag} />
           ))}
         </div>
         <div className={styles.text} data-testid="key-point-text">

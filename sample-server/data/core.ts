@@ -56,7 +56,7 @@ export const assetPaths = {
   agreement: (sign: AgreementSign) => `/pages/${sign}.html`,
 };
 
-const font = "'PingFang SC','Noto Sans CJK SC','Source Han Sans SC','Microsoft YaHei',sans-serif";
+export const font = "'PingFang SC','Noto Sans CJK SC','Source Han Sans SC','Microsoft YaHei',sans-serif";
 
 // 315 × 355, the proportion of the advert dialog's image.
 const popupAdSvg = `<svg xmlns="http://www.w3.org/2000/svg" width="630" height="710" viewBox="0 0 315 355">
@@ -158,7 +158,8 @@ const avatarDemoSvg = `<svg xmlns="http://www.w3.org/2000/svg" width="120" heigh
 </svg>
 `;
 
-function htmlPage(title: string, body: string): string {
+/** A mobile web page of this server; `h2Color` colours the section headings. */
+export function htmlPage(title: string, body: string, { h2Color }: { h2Color?: string } = {}): string {
   return `<!doctype html>
 <html lang="zh-CN">
 <head>
@@ -168,7 +169,7 @@ function htmlPage(title: string, body: string): string {
 <style>
   body { margin: 0; padding: 16px 18px 32px; font-family: ${font}; font-size: 15px; line-height: 1.7; color: #1A1A1A; background: #FFFFFF; }
   h1 { font-size: 20px; text-align: center; margin: 8px 0 4px; }
-  h2 { font-size: 16px; margin: 20px 0 6px; }
+  h2 { font-size: 16px; margin: 20px 0 6px;${h2Color ? ` color: ${h2Color};` : ''} }
   p { margin: 6px 0; text-align: justify; }
   .meta { text-align: center; color: #969799; font-size: 13px; margin-bottom: 16px; }
 </style>

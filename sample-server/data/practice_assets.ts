@@ -1,8 +1,8 @@
 // Pictures and pages of the practice features, served by the server's asset table: question pictures,
 // banners and the pages they open, the pass stamp, the promotion landing pictures and ranking avatars.
 import type { Assets } from '../core/types';
+import { font, htmlPage as coreHtmlPage } from './core';
 
-const font = "'PingFang SC','Noto Sans CJK SC','Source Han Sans SC','Microsoft YaHei',sans-serif";
 const svgDoc = (w: number, h: number, body: string, scale = 2) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w * scale}" height="${h * scale}" viewBox="0 0 ${w} ${h}" font-family="${font}">${body}</svg>`;
 
@@ -169,27 +169,8 @@ function avatarSvg(char: string, color: string): string {
   return svgDoc(56, 56, `<circle cx="28" cy="28" r="28" fill="${color}"/><text x="28" y="37" font-size="24" font-weight="bold" text-anchor="middle" fill="#FFFFFF">${char}</text>`);
 }
 
-function htmlPage(title: string, body: string): string {
-  return `<!doctype html>
-<html lang="zh-CN">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">
-<title>${title}</title>
-<style>
-  body { margin: 0; padding: 16px 18px 32px; font-family: ${font}; font-size: 15px; line-height: 1.7; color: #1A1A1A; }
-  h1 { font-size: 20px; text-align: center; margin: 8px 0 4px; }
-  h2 { font-size: 16px; margin: 20px 0 6px; color: #0050FD; }
-  p { margin: 6px 0; text-align: justify; }
-  .meta { text-align: center; color: #969799; font-size: 13px; margin-bottom: 16px; }
-</style>
-</head>
-<body>
-${body}
-</body>
-</html>
-`;
-}
+// The pages share the core pages' look, with blue section headings.
+const htmlPage = (title: string, body: string) => coreHtmlPage(title, body, { h2Color: '#0050FD' });
 
 /** Where the banners point; the routes make them absolute. */
 export const practiceAssetPaths = {

@@ -14,6 +14,7 @@ import {
   kSubmitSucceededText,
   kVocabularyModuleLabel,
 } from '../practice/qvt_practice_rules';
+import { QVTAnswerCardTile } from '../widget/qvt_answer_card_frame';
 import styles from './qvt_special_english_practice_result_recite_page.module.css';
 
 /**
@@ -66,21 +67,7 @@ export default function QVTSpecialEnglishPracticeResultRecitePage({ items }: { i
         </div>
         <div className={styles.grid} data-testid="word-answer-grid">
           {cells.map((cell, i) => (
-            <div key={i} className={styles.cell}>
-              <div className={styles.cellBox}>
-                <span
-                  className={styles.circle}
-                  data-status={cell.status}
-                  style={{
-                    background: cell.fill,
-                    color: cell.numberColor,
-                    border: cell.ring ? `1px solid ${cell.ring}` : undefined,
-                  }}
-                >
-                  {cell.number}
-                </span>
-              </div>
-            </div>
+            <QVTAnswerCardTile key={i} cell={cell} status={cell.status} />
           ))}
         </div>
         <button type="button" className={styles.submit} onClick={() => void submit()}>

@@ -552,7 +552,7 @@ export interface QVTChipStyle {
 const blueChip: QVTChipStyle = { bgStarColor: '#0050FD', bgEndColor: '#0050FD', textColor: '#FFFFFF' };
 const orangeChip: QVTChipStyle = { bgStarColor: '#FF8C13', bgEndColor: '#FF4101', textColor: '#FFFFFF' };
 
-/** Chip table of the word card. */
+/** Chip table of the word card and of the practice page's tag strip. */
 export const kWordChipStyles: Readonly<Record<string, QVTChipStyle>> = {
   单选题: blueChip,
   填空题: blueChip,

@@ -15,18 +15,19 @@ export function QVTAnswerCardLegendItem({ entry, spacing }: { entry: QVTLegendEn
 }
 
 /** `_buildQuestionTile`: one numbered circle; it does not react to taps. */
-export function QVTAnswerCardTile({ cell }: { cell: QVTCardCell }) {
+export function QVTAnswerCardTile({ cell, status }: { cell: QVTCardCell; status?: string }) {
   return (
     <div className={styles.cell}>
       <div className={styles.box}>
-        <div
+        <span
           className={styles.circle}
           data-testid="card-cell"
           data-fill={cell.fill}
+          data-status={status}
           style={{ background: cell.fill, color: cell.numberColor, border: cell.ring ? `1px solid ${cell.ring}` : undefined }}
         >
           {cell.number}
-        </div>
+        </span>
       </div>
     </div>
   );

@@ -1,29 +1,5 @@
-import { ColorsUtil } from '../../../util/colors_util';
-
-interface ChipStyle {
-  bgStarColor: string;
-  bgEndColor: string;
-  textColor: string;
-}
-
-const solid: ChipStyle = { bgStarColor: '#0050FD', bgEndColor: '#0050FD', textColor: '#FFFFFF' };
-
-/** Chip styles of the strip, by tag text; the four type labels are solid, the rest use "other". */
-export const kPracticeTagStyles: Readonly<Record<string, ChipStyle>> = {
-  单选题: solid,
-  填空题: solid,
-  背诵题: solid,
-  多选题: solid,
-  other: { bgStarColor: '#ffffff', bgEndColor: '#ffffff', textColor: '#0050FD' },
-};
-
-const css = (hex: string) => ColorsUtil.css(ColorsUtil.hexToColor(hex) ?? 0xff000000);
-
-/** The style of one tag; a tag not in the table takes "other" and an outline in its text colour. */
-export function practiceTagStyle(tag: string): ChipStyle & { outlined: boolean } {
-  const own = Object.hasOwn(kPracticeTagStyles, tag) ? kPracticeTagStyles[tag] : undefined;
-  return own ? { ...own, outlined: false } : { ...kPracticeTagStyles.other, outlined: true };
-}
+// The practice page's strip shares the word card's table: the four type labels solid blue, the rest outlined.
+import { chipLook, kWordChipStyles } from '../practice/qvt_practice_rules';
 
 /** The row of tag chips at the top of a question; chips cannot be selected. */
 export function QVTPracticeDetailTagsWidget({ tags }: { tags: readonly string[] | undefined }) {
@@ -46,21 +22,22 @@ export function QVTPracticeDetailTagsWidget({ tags }: { tags: readonly string[] 
       }}
     >
       {(tags ?? []).map((tag, i) => {
-        const s = practiceTagStyle(tag);
+        const s = chipLook(tag, kWordChipStyles);
+        const outlined = s.border !== undefined;
         return (
           <span
             key={i}
             data-testid="practice-tag"
-            data-outlined={s.outlined ? 'true' : undefined}
+            data-outlined={outlined ? 'true' : undefined}
             style={{
               height: 16,
               padding: '0 4px',
               borderRadius: 4,
-              background: `linear-gradient(to right, ${css(s.bgStarColor)}, ${css(s.bgEndColor)})`,
-              border: s.outlined ? `0.5px solid ${css(s.textColor)}` : undefined,
-              color: css(s.textColor),
+              background: `linear-gradient(to right, ${s.bgStarColor}, ${s.bgEndColor})`,
+              border: outlined ? `0.5px solid ${s.border}` : undefined,
+              color: s.textColor,
               fontSize: 11,
-              lineHeight: s.outlined ? '15px' : '16px',
+              lineHeight: outlined ? '15px' : '16px',
               whiteSpace: 'nowrap',
               overflow: 'hidden',
               textOverflow: 'ellipsis',

@@ -86,8 +86,13 @@ try {
   console.log(`  first contentful paint: ${median('fcp').toFixed(0)} ms`);
   console.log(`  navigation → launch image shown: ${median('launch')} ms`);
   console.log(`  navigation → login page (includes the 1 s connectivity wait): ${median('login')} ms`);
-  const extra = await import('./bench_practice.mjs').catch(() => undefined);
-  if (extra?.run) await extra.run({ appPort, apiPort });
+  // Each feature's benchmark is a scripts/bench_<feature>.mjs exporting run({ appPort, apiPort, dist }).
+  const only = process.argv.slice(2);
+  for (const f of readdirSync('scripts').filter((n) => /^bench_.+\.mjs$/.test(n)).sort()) {
+    if (only.length && !only.some((o) => f.includes(o))) continue;
+    const extra = await import(`./${f}`);
+    if (extra?.run) await extra.run({ appPort, apiPort, dist });
+  }
 } finally {
   stop();
 }

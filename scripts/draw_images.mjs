@@ -1,13 +1,13 @@
 // Draws the app's own pictures (SVG rendered to PNG in Chromium) into public/assets/images/.
 // Run: node scripts/draw_images.mjs
 import { chromium } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { chromiumPath } from './chromium_path.mjs';
+import { blue, font } from './images/common.mjs';
 
 const out = 'public/assets/images';
-const font = `font-family="Noto Sans CJK SC, sans-serif"`;
-const blue = `<linearGradient id="blue" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#1870FD"/><stop offset="1" stop-color="#011DF5"/></linearGradient>`;
 
 const images = {
   // Practice pager: header, footer, scratch pad, options and analysis.
@@ -189,9 +189,19 @@ const images = {
   'mine/mine_set_icon_close.png': [32, 32, `<path d="M8 8l16 16M24 8L8 24" stroke="#969799" stroke-width="3" stroke-linecap="round"/>`],
 };
 
+// Each feature area keeps its pictures in scripts/images/<area>.mjs: `export const images = {path: [w, h, svg]}`.
+const areaDir = new URL('./images/', import.meta.url);
+for (const f of readdirSync(areaDir).filter((n) => n.endsWith('.mjs')).sort()) {
+  const area = await import(pathToFileURL(join(areaDir.pathname, f)).href);
+  Object.assign(images, area.images);
+}
+// Only the named pictures, when given: node scripts/draw_images.mjs career/
+const only = process.argv.slice(2);
+const wanted = Object.entries(images).filter(([name]) => only.length === 0 || only.some((o) => name.startsWith(o)));
+
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 const page = await browser.newPage();
-for (const [name, [w, h, body]] of Object.entries(images)) {
+for (const [name, [w, h, body]] of wanted) {
   const file = join(out, name);
   mkdirSync(dirname(file), { recursive: true });
   await page.setViewportSize({ width: w, height: h });
@@ -199,4 +209,4 @@ for (const [name, [w, h, body]] of Object.entries(images)) {
   await page.screenshot({ path: file, omitBackground: true, clip: { x: 0, y: 0, width: w, height: h } });
 }
 await browser.close();
-console.log(`drew ${Object.keys(images).length} pictures`);
+console.log(`drew ${wanted.length} pictures`);

@@ -36,7 +36,12 @@ if (existsSync('reports/unit.json')) {
 } else check('unit tests', false);
 
 const apiPort = process.env.E2E_API_PORT ?? '18024';
-check('build', step('build', 'npx', ['vite', 'build', '--outDir', 'dist-e2e'], { VITE_API_BASE_URL: `http://127.0.0.1:${apiPort}` }));
+check('build', step('build', 'npx', ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e'], { VITE_API_BASE_URL: `http://127.0.0.1:${apiPort}` }));
+// The production build carries no test opener.
+const prodOk = step('production build', 'npx', ['vite', 'build', '--outDir', 'dist-prod', '--logLevel', 'warn']);
+const leaks = prodOk ? spawnSync('grep', ['-rl', '__qvtTest', 'dist-prod']).stdout.toString().trim() : '';
+if (leaks) console.error(`test openers in the production build: ${leaks}`);
+check('production build without test openers', prodOk && leaks === '');
 
 if (haveBrowser) {
   const e2eOk = step('browser tests', 'npx', ['playwright', 'test']);

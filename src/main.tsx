@@ -11,6 +11,8 @@ async function main() {
       .then(({ StatusBar, Style }) => Promise.all([StatusBar.setStyle({ style: Style.Light }), StatusBar.setOverlaysWebView({ overlay: true })]))
       .catch(() => undefined);
   }
+  // Dead code outside `--mode e2e` builds, so production carries no test opener.
+  if (import.meta.env.MODE === 'e2e') void import('./test_hooks');
   await QVTCache.preInit();
   createRoot(document.getElementById('root')!).render(<MyApp />);
 }

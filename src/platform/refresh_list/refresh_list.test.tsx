@@ -172,6 +172,24 @@ describe('RefreshList pull-down', () => {
   });
 });
 
+describe('RefreshList inside a scrolling page', () => {
+  it.each<[number, number]>([
+    [0, 1],
+    [300, 0],
+  ])('pulls at the page’s top edge: page scrolled by %s refreshes %s times', (scrollTop, times) => {
+    const onHeaderRefresh = vi.fn(async () => undefined);
+    render(
+      <div data-testid="page" style={{ overflowY: 'auto' }}>
+        <div style={{ height: 200 }}>header</div>
+        <RefreshList shrinkWrap footer="idle" onHeaderRefresh={onHeaderRefresh} />
+      </div>,
+    );
+    Object.defineProperty(screen.getByTestId('page'), 'scrollTop', { value: scrollTop, configurable: true });
+    drag(200);
+    expect(onHeaderRefresh).toHaveBeenCalledTimes(times);
+  });
+});
+
 describe('RefreshList with PagedListState', () => {
   function Owner({ pages }: { pages: Record<number, string[]> }) {
     const [state] = useState(() => new PagedListState<string>());

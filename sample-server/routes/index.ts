@@ -4,10 +4,12 @@ import { coreAssets } from '../data/core';
 import { coreRoutes } from './core';
 import { practiceRoutes } from './practice';
 import { practiceAssets } from '../data/practice_assets';
+import { interviewRoutes } from './interview';
 
 export const routeTables: Routes[] = [
   coreRoutes,
   practiceRoutes,
+  interviewRoutes,
 ];
 
 export const assetTables: Assets[] = [coreAssets, practiceAssets];

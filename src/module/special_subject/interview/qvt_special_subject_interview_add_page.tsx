@@ -181,7 +181,7 @@ function OptionRow({ title, hint, value, onChange }: { title: string; hint: stri
         <div className={styles.optionTitle}>{title}</div>
         <div className={styles.optionHint}>{hint}</div>
       </div>
-      <Switch value={value} onChange={onChange} ariaLabel={title} />
+      <Switch value={value} onChange={onChange} aria-label={title} />
     </div>
   );
 }

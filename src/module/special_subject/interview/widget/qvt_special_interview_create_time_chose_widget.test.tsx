@@ -5,7 +5,7 @@ import { NavigatorHost } from '../../../../platform/navigation/navigator_host';
 import { ToastHost } from '../../../../platform/toast';
 import { QVTSpecialInterviewCreateTimeChoseWidget } from './qvt_special_interview_create_time_chose_widget';
 
-let callback: ReturnType<typeof vi.fn>;
+let callback: ReturnType<typeof vi.fn<(dayLabel: string, slot: string) => void>>;
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2025, 5, 1, 15, 10));

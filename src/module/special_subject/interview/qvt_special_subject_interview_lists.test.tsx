@@ -31,7 +31,7 @@ const pages = (byPage: Record<number, ScriptedAnswer>) => (body: Record<string, 
 const footer = () => screen.getByTestId('refresh-footer').textContent;
 
 describe('online match page', () => {
-  const open = (script: ReturnType<typeof pages>) => {
+  const open = (script: (body: Record<string, unknown>) => ScriptedAnswer | Promise<ScriptedAnswer>) => {
     const server = scriptedServer({ '/met/queryOnlineMatchList': script });
     openPage(<QVTSpecialSubjectInterviewOnionMatchPage />, 'interview_onion_match');
     return server;

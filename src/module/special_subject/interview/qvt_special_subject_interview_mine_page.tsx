@@ -18,12 +18,11 @@ const loadPage = (section: number) => new QVTRequestSpecialSubjectServe().reques
 
 /** The user's interview profile, the comment switch, the counts per question type and his rooms. */
 export default function QVTSpecialSubjectInterviewMinePage() {
-  const [provider] = useState(() => {
-    const p = new QVTSpecialInterviewProvider();
-    void p.queryUsrMetBaseInfo();
-    return p;
-  });
-  useEffect(() => () => provider.dispose(), [provider]);
+  const [provider] = useState(() => new QVTSpecialInterviewProvider());
+  useEffect(() => {
+    void provider.queryUsrMetBaseInfo();
+    return () => provider.dispose();
+  }, [provider]);
   return (
     <InterviewProviderContext.Provider value={provider}>
       <InterviewMineContent />

@@ -119,7 +119,7 @@ export default function QVTSpecialSubjectInterviewAddPage({ front }: { front: QV
           </div>
         </div>
         <div className={step === 1 ? undefined : styles.hidden} data-testid="interview-step-1">
-          <div className={styles.section}>
+          <div className={`${styles.section} ${styles.chipSection}`}>
             <div className={styles.sectionTitle}>选择题本</div>
             <div className={styles.bookletBox}>
               <QVTSpecialInterviewChipGroup chips={booklets} onTap={(i) => tap(booklets, i)} testId="interview-booklets" />

@@ -56,7 +56,7 @@ export default function QVTSpecialSubjectInterviewEditPage({ front, room }: { fr
         </div>
       </div>
       <div className={styles.scroll}>
-        <div className={styles.section}>
+        <div className={`${styles.section} ${styles.chipSection}`}>
           <div className={styles.sectionTitle}>选择题本</div>
           <div className={styles.bookletBox}>
             <QVTSpecialInterviewChipGroup chips={booklets} onTap={(i) => tap(booklets, i)} testId="interview-booklets" />

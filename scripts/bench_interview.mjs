@@ -1,7 +1,7 @@
 // Interview benchmark: the gzip size of the interview pages' chunks, and the time from opening the
 // interview home to its header picture under 4× CPU throttling. The home is reached only through the
 // test opener, so this builds its own e2e-mode bundle and runs its own server pair beside the main one.
-/* global window, document */
+/* global window, document, HTMLImageElement, requestAnimationFrame */
 import { chromium } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';

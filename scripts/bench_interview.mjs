@@ -22,7 +22,7 @@ export async function run({ appPort, apiPort, dist }) {
 
   const myApi = apiPort + 53;
   const myApp = appPort + 53;
-  const myDist = 'dist-bench-interview';
+  const myDist = 'dist-e2e-bench-interview';
   spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', myDist], { stdio: 'ignore', env: { ...process.env, VITE_API_BASE_URL: `http://127.0.0.1:${myApi}` } });
   const server = spawn('npx', ['tsx', 'sample-server/main.ts'], { stdio: 'ignore', detached: true, env: { ...process.env, PORT: String(myApi), SAMPLE_TEST_CONTROL: '1', SAMPLE_CORS_ORIGINS: `http://127.0.0.1:${myApp}` } });
   const preview = spawn('npx', ['vite', 'preview', '--outDir', myDist, '--port', String(myApp), '--strictPort', '--bypass-lock'], { stdio: 'ignore', detached: true });

@@ -12,6 +12,8 @@ export default defineConfig({
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'sample-server/**/*.test.ts'],
     setupFiles: ['src/test_setup.ts'],
+    // Dates are read in China time unless a test switches the zone itself.
+    env: { TZ: 'Asia/Shanghai' },
     css: { modules: { classNameStrategy: 'non-scoped' } },
   },
 });

@@ -10,4 +10,5 @@ declare global {
 window.__qvtTest = {
   // Each feature adds the openers its journeys need, e.g. `toInterViewPage: () => QVTNavigator.toInterViewPage()`.
   toWebViewLinkPage: (url: string) => QVTNavigator.toWebViewLinkPage(url),
+  toInterViewPage: () => QVTNavigator.toInterViewPage(),
 };

@@ -6,11 +6,13 @@ import { practiceRoutes } from './practice';
 import { practiceAssets } from '../data/practice_assets';
 import { mineRoutes, lookupUpload } from './mine';
 import { mineAssets } from '../data/mine';
+import { interviewRoutes } from './interview';
 
 export const routeTables: Routes[] = [
   coreRoutes,
   practiceRoutes,
   mineRoutes,
+  interviewRoutes,
 ];
 
 export const assetTables: Assets[] = [coreAssets, practiceAssets, mineAssets];

@@ -5,6 +5,8 @@ import type { QVTSpecialPastYearContentModel } from '../module/special_subject/m
 import type { QVTPracticeHomeListModel } from '../module/practice/model/qvt_practice_home_list_model';
 import type { QVTSpecialEnglishItemModel } from '../module/special_subject/model/qvt_special_english_item_model';
 import type { QVTPracticeResultModel } from '../module/practice/model/qvt_practice_result_model';
+import type { QVTSpecialInterviewCreateFrontModel } from '../module/special_subject/interview/model/qvt_special_interview_create_front_res_model';
+import type { QVTSpecialInterviewRecentInfoModel } from '../module/special_subject/interview/model/qvt_special_interview_recent_info_model';
 
 const QVTWebViewPage = lazyPage(() => import('../module/common/qvt_web_view_page'));
 const QVTSpecialEnglishWordPage = lazyPage(() => import('../module/special_subject/english_practice/qvt_special_english_word_page'));
@@ -20,6 +22,13 @@ const QVTPracticeOnlineListPage = lazyPage(() => import('../module/practice/onli
 const QVTPracticeTestBeforeListPage = lazyPage(() => import('../module/practice/prediction/qvt_practice_test_before_list_page'));
 const QVTPracticeResultPage = lazyPage(() => import('../module/practice/result/qvt_practice_result_page'));
 const QVTPracticeResultActivityPage = lazyPage(() => import('../module/practice/result/qvt_practice_result_activity_page'));
+
+// Interview rooms.
+const QVTSpecialSubjectInterviewMainPage = lazyPage(() => import('../module/special_subject/interview/qvt_special_subject_interview_main_page'));
+const QVTSpecialSubjectInterviewAddPage = lazyPage(() => import('../module/special_subject/interview/qvt_special_subject_interview_add_page'));
+const QVTSpecialSubjectInterviewEditPage = lazyPage(() => import('../module/special_subject/interview/qvt_special_subject_interview_edit_page'));
+const QVTSpecialSubjectInterviewMinePage = lazyPage(() => import('../module/special_subject/interview/qvt_special_subject_interview_mine_page'));
+const QVTSpecialSubjectInterviewOnionMatchPage = lazyPage(() => import('../module/special_subject/interview/qvt_special_subject_interview_onion_match_page'));
 
 /** The route table: each method builds one page with its arguments and puts it on the stack. */
 export class QVTNavigator {
@@ -110,5 +119,27 @@ export class QVTNavigator {
       <QVTPracticeResultActivityPage expandLandingPageLink={expandLandingPageLink} collapseLandingPageLink={collapseLandingPageLink} />,
       'practice_result_activity',
     );
+  }
+
+  // Interview rooms.
+
+  static toInterViewPage() {
+    RouteUtils.push(<QVTSpecialSubjectInterviewMainPage />, 'interview_main');
+  }
+
+  static toQVTSpecialInterviewCreatePagePage(front: QVTSpecialInterviewCreateFrontModel) {
+    RouteUtils.push(<QVTSpecialSubjectInterviewAddPage front={front} />, 'interview_add');
+  }
+
+  static toQVTSpecialInterviewEditPagePage(front: QVTSpecialInterviewCreateFrontModel, room: QVTSpecialInterviewRecentInfoModel) {
+    RouteUtils.push(<QVTSpecialSubjectInterviewEditPage front={front} room={room} />, 'interview_edit');
+  }
+
+  static toSpecialSubjectInterviewMinePage() {
+    RouteUtils.push(<QVTSpecialSubjectInterviewMinePage />, 'interview_mine');
+  }
+
+  static toSpecialSubjectInterviewOnionMatchPage() {
+    RouteUtils.push(<QVTSpecialSubjectInterviewOnionMatchPage />, 'interview_onion_match');
   }
 }

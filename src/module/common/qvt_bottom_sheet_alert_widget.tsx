@@ -6,6 +6,14 @@ import { QVTModulePracticeResultCardBottomWidget } from '../special_subject/widg
 import { QVTModuleMemorizeResultCardBottomWidget } from '../special_subject/widget/qvt_module_memorize_result_card_bottom_widget';
 import { QVTPracticeOnlineInfoSheetWidget } from '../practice/online/qvt_practice_online_info_sheet_widget';
 import { QVTPracticeResultActivityAlertWidget } from '../practice/result/qvt_practice_result_activity_alert_widget';
+import { lazyNamed } from '../../util/qvt_router';
+
+// Interview sheets load with the interview pages.
+const QVTSpecialInterviewJoinWaitWidget = lazyNamed(() => import('../special_subject/interview/qvt_special_interview_dialogs'), 'QVTSpecialInterviewJoinWaitWidget');
+const QVTSpecialInterviewCreateTimeChoseWidget = lazyNamed(
+  () => import('../special_subject/interview/widget/qvt_special_interview_create_time_chose_widget'),
+  'QVTSpecialInterviewCreateTimeChoseWidget',
+);
 
 const r12 = '12px';
 export const r12w = 'calc(12px * var(--w, 1))';
@@ -38,5 +46,16 @@ export class QVTBottomSheetAlertWidget {
 
   static showPracticeResultActivitySheetWidget(): void {
     openBottomSheet(() => <QVTPracticeResultActivityAlertWidget />, { radius: r12w, zeroPadding: true, name: 'practice_result_activity_sheet' });
+  }
+
+  // Interview rooms.
+
+  static showSpecialInterviewJoinWaitSheetWidget(): RouteHandle {
+    return openBottomSheet(() => <QVTSpecialInterviewJoinWaitWidget />, { radius: r12w, zeroPadding: true, name: 'interview_join_wait_sheet' });
+  }
+
+  /** The start-time chooser; `callback` gets the day label and the slot once "确定" is tapped. */
+  static showInterviewCreateTimeChoseBottomSheetWidget(callback: (dayLabel: string, slot: string) => void): RouteHandle {
+    return openBottomSheet(() => <QVTSpecialInterviewCreateTimeChoseWidget callback={callback} />, { radius: r12, zeroPadding: true, name: 'interview_time_sheet' });
   }
 }

@@ -9,6 +9,9 @@ import { QVTAccountConfirmAlert, QVTResetQuestionAlert, QVTResultActivityAlert }
 
 // The advert loads with its first use, not with the start-up screens.
 const QVTHomeAdvAlertWidget = lazyNamed(() => import('../../main/qvt_home_adv_alert_widget'), 'QVTHomeAdvAlertWidget');
+// Interview dialogs load with the interview pages.
+const QVTSpecialInterviewJoinCodeAlertWidget = lazyNamed(() => import('../special_subject/interview/qvt_special_interview_dialogs'), 'QVTSpecialInterviewJoinCodeAlertWidget');
+const QVTSpecialInterviewCreateShareAlertWidget = lazyNamed(() => import('../special_subject/interview/qvt_special_interview_dialogs'), 'QVTSpecialInterviewCreateShareAlertWidget');
 const cacheMessage = (bytes: number) => `缓存占用${formatSize(bytes)}，是否清理？`;
 
 /** Every centre dialog of the app opens through these launchers. */
@@ -50,5 +53,15 @@ export class QVTCenterAlertWidget {
   /** A wrapped centre dialog around a feature's content view. */
   static showWrapped(content: () => ReactNode, name?: string): RouteHandle {
     return openWrappedDialog(content, { name });
+  }
+
+  // Interview rooms.
+
+  static showInterviewJoinCodeAlert(): RouteHandle {
+    return openWrappedDialog(() => <QVTSpecialInterviewJoinCodeAlertWidget />, { name: 'interview_join_code_alert' });
+  }
+
+  static showSpecialInterviewCreateShareAlert(): RouteHandle {
+    return openWrappedDialog(() => <QVTSpecialInterviewCreateShareAlertWidget />, { name: 'interview_share_alert' });
   }
 }

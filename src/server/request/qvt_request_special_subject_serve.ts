@@ -18,6 +18,33 @@ import {
   type QVTPracticeResultModel,
 } from '../../module/practice/model/qvt_practice_result_model';
 
+import { showToast } from '../../platform/toast';
+import {
+  QVTCareerDetailBannerResModel,
+  type QVTCareerDetailBannerModel,
+} from '../../module/career/model/qvt_career_detail_banner_model';
+import {
+  QVTSpecialInterviewRecentInfoResModel,
+  type QVTSpecialInterviewRecentInfoModel,
+} from '../../module/special_subject/interview/model/qvt_special_interview_recent_info_model';
+import {
+  QVTSpecialInterviewCreateFrontResModel,
+  type QVTSpecialInterviewCreateFrontModel,
+} from '../../module/special_subject/interview/model/qvt_special_interview_create_front_res_model';
+import { QVTSpecialInterviewCreateResultResModel } from '../../module/special_subject/interview/model/qvt_special_interview_create_result_res_model';
+import {
+  QVTSpecialInterviewMineBaseInfoResModel,
+  type QVTSpecialInterviewMineBaseInfoModel,
+} from '../../module/special_subject/interview/model/qvt_special_interview_mine_base_info_model';
+import {
+  QVTSpecialInterviewMineListResModel,
+  type QVTSpecialInterviewMineListModel,
+} from '../../module/special_subject/interview/model/qvt_special_interview_mine_list_model';
+import {
+  QVTSpecialInterviewOnionMatchResModel,
+  type QVTSpecialInterviewOnionMatchModel,
+} from '../../module/special_subject/interview/model/qvt_special_interview_onion_match_model';
+
 /** One answer record of the batch submission; keys in wire order. */
 export interface QVTAnswerRecord {
   userId: string;
@@ -202,6 +229,114 @@ export class QVTRequestSpecialSubjectServe {
   /** The exam-entry card; its `data` is the card's image address. */
   requestExamEntryAuth(): Promise<QVTLoginSmsModel | undefined> {
     return this._small('/met/queryMetEntryCardLink', {});
+  }
+
+  // Interview rooms.
+
+  /** The banners of the interview home, in server order. */
+  requestBannerList(): Promise<QVTCareerDetailBannerModel[]> {
+    return serve<QVTCareerDetailBannerModel[]>({
+      path: '/banner/queryAppShowBanner',
+      body: { userId: userId(), bannerType: 'MetDashboardBanner' },
+      parse: (a) => QVTCareerDetailBannerResModel.fromJson(a).data ?? [],
+      noAnswer: [],
+      failure: [],
+    });
+  }
+
+  queryLatestMetInfo(): Promise<QVTSpecialInterviewRecentInfoModel | undefined> {
+    return serve<QVTSpecialInterviewRecentInfoModel | undefined>({
+      path: '/met/queryLatestMetInfo',
+      body: { userId: userId() },
+      parse: (a) => QVTSpecialInterviewRecentInfoResModel.fromJson(a).data,
+      noAnswer: undefined,
+      failure: undefined,
+    });
+  }
+
+  queryAddMetDetailInfoFront(): Promise<QVTSpecialInterviewCreateFrontModel | undefined> {
+    return serve<QVTSpecialInterviewCreateFrontModel | undefined>({
+      path: '/met/queryAddMetDetailInfoFront',
+      body: { userId: userId() },
+      parse: (a) => QVTSpecialInterviewCreateFrontResModel.fromJson(a).data,
+      noAnswer: undefined,
+      failure: undefined,
+    });
+  }
+
+  /** true once the server accepted the room, false without a usable answer, undefined after a shown error. */
+  addMetDetailInfo(fields: Record<string, unknown>): Promise<boolean | undefined> {
+    return serve<boolean | undefined>({
+      path: '/met/addMetDetailInfo',
+      body: { userId: userId(), ...fields },
+      parse: (a) => {
+        QVTSpecialInterviewCreateResultResModel.fromJson(a);
+        return true;
+      },
+      noAnswer: false,
+      failure: undefined,
+    });
+  }
+
+  /** As `addMetDetailInfo`; shows "修改成功" once accepted. */
+  updateMetDetailInfo(fields: Record<string, unknown>): Promise<boolean | undefined> {
+    return serve<boolean | undefined>({
+      path: '/met/updateMetDetailInfo',
+      body: { userId: userId(), ...fields },
+      parse: (a) => {
+        QVTLoginSmsModel.fromJson(a);
+        showToast('修改成功');
+        return true;
+      },
+      noAnswer: false,
+      failure: undefined,
+    });
+  }
+
+  queryUsrMetBaseInfo(): Promise<QVTSpecialInterviewMineBaseInfoModel | undefined> {
+    return serve<QVTSpecialInterviewMineBaseInfoModel | undefined>({
+      path: '/met/queryUsrMetBaseInfo',
+      body: { userId: userId() },
+      parse: (a) => QVTSpecialInterviewMineBaseInfoResModel.fromJson(a).data,
+      noAnswer: undefined,
+      failure: undefined,
+    });
+  }
+
+  /** `allowed` true sends "status" "N" (comments allowed), false "Y"; true once accepted. */
+  updateUsrMetCommentStatus(allowed: boolean): Promise<true | undefined> {
+    return serve<true | undefined>({
+      path: '/met/updateUsrMetCommentStatus',
+      body: { userId: userId(), status: allowed ? 'N' : 'Y' },
+      parse: (a) => {
+        QVTSpecialInterviewMineBaseInfoResModel.fromJson(a);
+        return true;
+      },
+      noAnswer: undefined,
+      failure: undefined,
+    });
+  }
+
+  /** One page of the user's own rooms; empty on any failure. */
+  requestMineInterviewList(section: number): Promise<QVTSpecialInterviewMineListModel[]> {
+    return serve<QVTSpecialInterviewMineListModel[]>({
+      path: '/met/queryUserMetDetailInfo',
+      body: { userId: userId(), section },
+      parse: (a) => QVTSpecialInterviewMineListResModel.fromJson(a).data ?? [],
+      noAnswer: [],
+      failure: [],
+    });
+  }
+
+  /** One page of the rooms the user may join; empty on any failure. */
+  queryOnlineMatchList(section: number): Promise<QVTSpecialInterviewOnionMatchModel[]> {
+    return serve<QVTSpecialInterviewOnionMatchModel[]>({
+      path: '/met/queryOnlineMatchList',
+      body: { userId: userId(), section, limitedJoin: true },
+      parse: (a) => QVTSpecialInterviewOnionMatchResModel.fromJson(a).data ?? [],
+      noAnswer: [],
+      failure: [],
+    });
   }
 
   private _envelope(path: string, body: JsonObject): Promise<QVTSpecialEnglishItemResModel | undefined> {

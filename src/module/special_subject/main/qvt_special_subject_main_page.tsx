@@ -4,8 +4,9 @@ import { sp } from '../../../platform/screen_util';
 import { QVTNavigator } from '../../../util/qvt_navigator';
 import { QVTText } from '../../common/qvt_text';
 import { QVTSpecialSubjectListItemWidget } from './qvt_special_subject_list_item_widget';
+import { QVTSpecialSubjectExamEntryWidget } from './qvt_special_subject_exam_entry_widget';
 import { QVTSpecialSubjectProvider } from './qvt_special_subject_provider';
-import { cardTable, rowTypes } from './qvt_special_subject_rows';
+import { cardTable, QVTSpecialSubjectListType, rowTypes } from './qvt_special_subject_rows';
 import styles from './qvt_special_subject_main_page.module.css';
 
 /** The "专题" tab: a header and the four topic cards. */
@@ -34,6 +35,14 @@ export default function QVTSpecialSubjectMainPage() {
       </div>
       <div className={styles.gap} />
       {rowTypes.map((type, i) => {
+        if (type === QVTSpecialSubjectListType.ExamEntry) {
+          return (
+            <div key={type}>
+              {i > 0 && <div className={styles.cardGap} />}
+              <QVTSpecialSubjectExamEntryWidget />
+            </div>
+          );
+        }
         const card = cardTable[type];
         if (!card) return null;
         return (

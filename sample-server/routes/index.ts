@@ -4,10 +4,13 @@ import { coreAssets } from '../data/core';
 import { coreRoutes } from './core';
 import { practiceRoutes } from './practice';
 import { practiceAssets } from '../data/practice_assets';
+import { careerRoutes } from './career';
+import { careerAssets } from '../data/career';
 
 export const routeTables: Routes[] = [
   coreRoutes,
   practiceRoutes,
+  careerRoutes,
 ];
 
-export const assetTables: Assets[] = [coreAssets, practiceAssets];
+export const assetTables: Assets[] = [coreAssets, practiceAssets, careerAssets];

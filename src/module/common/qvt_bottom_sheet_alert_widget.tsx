@@ -6,6 +6,13 @@ import { QVTModulePracticeResultCardBottomWidget } from '../special_subject/widg
 import { QVTModuleMemorizeResultCardBottomWidget } from '../special_subject/widget/qvt_module_memorize_result_card_bottom_widget';
 import { QVTPracticeOnlineInfoSheetWidget } from '../practice/online/qvt_practice_online_info_sheet_widget';
 import { QVTPracticeResultActivityAlertWidget } from '../practice/result/qvt_practice_result_activity_alert_widget';
+import { lazyNamed } from '../../util/qvt_router';
+import type { QVTCareerDetailInfoModel } from '../career/model/qvt_career_detail_info_model';
+
+// The posting sheets load with their first use.
+const careerSheets = () => import('../career/detail/qvt_career_detail_sheets');
+const QVTCareerDetailBaseInfoBottomWidget = lazyNamed(careerSheets, 'QVTCareerDetailBaseInfoBottomWidget');
+const QVTCareerDetailJobInfoBottomWidget = lazyNamed(careerSheets, 'QVTCareerDetailJobInfoBottomWidget');
 
 const r12 = '12px';
 export const r12w = 'calc(12px * var(--w, 1))';
@@ -38,5 +45,17 @@ export class QVTBottomSheetAlertWidget {
 
   static showPracticeResultActivitySheetWidget(): void {
     openBottomSheet(() => <QVTPracticeResultActivityAlertWidget />, { radius: r12w, zeroPadding: true, name: 'practice_result_activity_sheet' });
+  }
+
+  // Career postings
+
+  /** The bank's introduction, main posts and website of a posting detail. */
+  static showCareerDetailBaseInfoSheetWidget(detail: QVTCareerDetailInfoModel): RouteHandle {
+    return openBottomSheet(() => <QVTCareerDetailBaseInfoBottomWidget detail={detail} />, { radius: r24w, zeroPadding: false, name: 'career_base_sheet' });
+  }
+
+  /** One job's requirements ("" when it has none). */
+  static showCareerDetailJobInfoSheetWidget(jobRequire: string): RouteHandle {
+    return openBottomSheet(() => <QVTCareerDetailJobInfoBottomWidget jobRequire={jobRequire} />, { radius: r24w, zeroPadding: false, name: 'career_job_sheet' });
   }
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { RouteHandle } from '../../platform/navigation/navigation_stack';
 import { formatSize } from '../../util/qvt_cache';
 import type { QVTHomeAdvModel } from '../../main/model/qvt_home_adv_model';
+import type { QVTCareerGroupInfoModel } from '../career/model/qvt_career_detail_info_model';
 import { openConfirmDialog, openInlineDialog, openWrappedDialog } from './qvt_modal_frames';
 import { QVTProtocolAlert, QVTProtocolConfirmAlert } from './qvt_protocol_alert_widget';
 import { lazyNamed } from '../../util/qvt_router';
@@ -9,6 +10,8 @@ import { QVTAccountConfirmAlert, QVTResetQuestionAlert, QVTResultActivityAlert }
 
 // The advert loads with its first use, not with the start-up screens.
 const QVTHomeAdvAlertWidget = lazyNamed(() => import('../../main/qvt_home_adv_alert_widget'), 'QVTHomeAdvAlertWidget');
+// Posting chat-group alert: loads with its first use.
+const QVTCareerDetailGroupInfoAlert = lazyNamed(() => import('../career/detail/qvt_career_detail_group_info_alert'), 'QVTCareerDetailGroupInfoAlert');
 const cacheMessage = (bytes: number) => `缓存占用${formatSize(bytes)}，是否清理？`;
 
 /** Every centre dialog of the app opens through these launchers. */
@@ -50,5 +53,12 @@ export class QVTCenterAlertWidget {
   /** A wrapped centre dialog around a feature's content view. */
   static showWrapped(content: () => ReactNode, name?: string): RouteHandle {
     return openWrappedDialog(content, { name });
+  }
+
+  // Career postings
+
+  /** The chat group of a posting after a report of step 1, 2 or 3. */
+  static showCareerDetailGroupInfoAlert(groupInfo: QVTCareerGroupInfoModel, step: number): RouteHandle {
+    return openWrappedDialog(() => <QVTCareerDetailGroupInfoAlert groupInfo={groupInfo} step={step} />, { name: 'career_group_alert' });
   }
 }

@@ -96,7 +96,7 @@ export const POSTINGS: Posting[] = BANKS.map((bank, i) => {
     englishRequire: ['CET4', 'CET6', '不限'][i % 3]!,
     cohortRequire: i % 2 === 0 ? '2025届/2026届' : '2026届',
     baseCounts: [120 + i * 13, 40 + i * 5, 12 + i * 2],
-    banners: i % 5 !== 4,
+    banners: i % 5 !== 3,
   };
 });
 
@@ -198,8 +198,8 @@ export const groupOf = (p: Posting, step: number) => ({
 // ---------------------------------------------------------------------------------------------------
 // Pictures
 
-const svgDoc = (w: number, h: number, body: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w * 2}" height="${h * 2}" viewBox="0 0 ${w} ${h}" font-family="${font}">${body}</svg>`;
+const svgDoc = (w: number, h: number, body: string, stretch = false) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${w * 2}" height="${h * 2}" viewBox="0 0 ${w} ${h}"${stretch ? ' preserveAspectRatio="none"' : ''} font-family="${font}">${body}</svg>`;
 
 const logoSvg = (b: BankSeed) =>
   svgDoc(54, 54, `<circle cx="27" cy="27" r="27" fill="${b.color}"/><circle cx="27" cy="27" r="22" fill="none" stroke="#fff" stroke-width="1.5" opacity=".6"/>
@@ -208,7 +208,7 @@ const logoSvg = (b: BankSeed) =>
 const backgroundSvg = (b: BankSeed) =>
   svgDoc(375, 200, `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${b.color}"/><stop offset="1" stop-color="#0B1D4D"/></linearGradient></defs>
 <rect width="375" height="200" fill="url(#g)"/><circle cx="330" cy="40" r="90" fill="#fff" opacity=".08"/><circle cx="40" cy="170" r="70" fill="#fff" opacity=".06"/>
-<g fill="#fff" opacity=".15"><rect x="220" y="60" width="22" height="80"/><rect x="250" y="40" width="26" height="100"/><rect x="284" y="70" width="20" height="70"/><rect x="310" y="52" width="24" height="88"/></g>`);
+<g fill="#fff" opacity=".15"><rect x="220" y="60" width="22" height="80"/><rect x="250" y="40" width="26" height="100"/><rect x="284" y="70" width="20" height="70"/><rect x="310" y="52" width="24" height="88"/></g>`, true);
 
 const progressSvg = (() => {
   const steps = ['网申', '在线测评', '笔试', '面试', '体检', '签约'];

@@ -104,7 +104,7 @@ describe('progress reports', () => {
 describe('posting banners', () => {
   it.each<[string, boolean]>([
     ['POS-1001', true],
-    ['POS-1005', false],
+    ['POS-1004', false],
     ['', false],
   ])('posId "%s" has banners: %s', async (flexId, has) => {
     const list = (await call('/banner/queryAppShowBanner', { bannerType: 'PosBanner', flexId })).data as Json[];

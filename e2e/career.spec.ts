@@ -212,6 +212,7 @@ test('steps: 收到笔试 reports and asks for the group, unmasks the counts, op
   await listTab(page, '我的').click();
   await expect(cards(page, 'My')).toHaveCount(1);
   await expect(cards(page, 'My').first()).toHaveAttribute('data-pos-id', posId!);
+  await page.waitForTimeout(300);
   await page.screenshot({ path: `${shots}/career-mine.png` });
 });
 

@@ -33,7 +33,7 @@ export function QVTCareerDetailBannerWidget({ posId }: { posId: string }) {
           speed={300}
           renderItem={(i) => {
             const b = banners[i]!;
-            return <img className={styles.bannerPicture} src={b.url ?? ''} alt="" data-testid="career-banner-slide" onClick={() => openBannerLink(b)} />;
+            return <img className={styles.bannerPicture} src={b.url || undefined} alt="" data-testid="career-banner-slide" onClick={() => openBannerLink(b)} />;
           }}
         />
       )}

@@ -17,7 +17,8 @@ export function groupAlertTitle(step: number): string {
 /** The chat group offered after a report: QR picture, WeChat id to copy, and a feedback link. */
 export function QVTCareerDetailGroupInfoAlert({ groupInfo, step }: { groupInfo: QVTCareerGroupInfoModel; step: number }) {
   const route = useRouteHandle();
-  const [qrFailed, setQrFailed] = useState(false);
+  // No address loads nothing, like an address that fails.
+  const [qrFailed, setQrFailed] = useState(!groupInfo.groupShotLink);
   return (
     <div className={styles.alert} data-testid="career-group-alert">
       <div className={styles.band}>
@@ -34,7 +35,7 @@ export function QVTCareerDetailGroupInfoAlert({ groupInfo, step }: { groupInfo: 
         {qrFailed ? (
           <img className={styles.fallback} src={kDefaultAvatar} alt="" data-testid="career-group-qr-fallback" />
         ) : (
-          <img className={styles.qr} src={groupInfo.groupShotLink ?? ''} alt="" onError={() => setQrFailed(true)} data-testid="career-group-qr" />
+          <img className={styles.qr} src={groupInfo.groupShotLink} alt="" onError={() => setQrFailed(true)} data-testid="career-group-qr" />
         )}
       </div>
       <div className={styles.name}>{`群聊名称: ${groupInfo.groupName ?? ''}`}</div>

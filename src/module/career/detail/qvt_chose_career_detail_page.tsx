@@ -74,7 +74,7 @@ function Header({ detail }: { detail: QVTCareerDetailInfoModel }) {
   };
   return (
     <div className={styles.header} data-testid="career-detail-header">
-      <img className={styles.headerBg} src={detail.bankBackgroundLink ?? ''} alt="" />
+      <img className={styles.headerBg} src={detail.bankBackgroundLink || undefined} alt="" />
       <div className={styles.topBar}>
         <button type="button" className={styles.iconButton} aria-label="返回" onClick={() => route.close()}>
           <img src="assets/images/career/career_icon_back.png" alt="" />
@@ -95,7 +95,7 @@ function Header({ detail }: { detail: QVTCareerDetailInfoModel }) {
               <span className={styles.chip}>{`市值: ${detail.bankCap ?? ''}`}</span>
             </div>
           </div>
-          <img className={styles.bankLogo} src={detail.bankLogoLink ?? ''} alt="" />
+          <img className={styles.bankLogo} src={detail.bankLogoLink || undefined} alt="" />
         </div>
         <QVTText text={`招聘地点：${detail.bankWorkLocation ?? ''}`} fontSize={13} color="#5A6275" style={{ marginTop: 10 }} />
         <QVTCareerDetailStepWidget />
@@ -108,7 +108,7 @@ function PictureCard({ src }: { src: string }) {
   return (
     <div className={styles.card} data-testid="career-picture-card">
       <PinchZoom maxScale={5}>
-        <img className={styles.picture} src={src} alt="" draggable={false} />
+        <img className={styles.picture} src={src || undefined} alt="" draggable={false} />
       </PinchZoom>
     </div>
   );

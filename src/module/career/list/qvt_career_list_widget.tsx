@@ -95,7 +95,7 @@ export function QVTCareerListWidget({ record }: { record: QVTChoseCareerListItem
         <Count name="exam" icon="career_icon_note_test" value={record.examNum} mask={record.examMask} />
         <span className={styles.more}>了解更多</span>
       </div>
-      <img className={styles.logo} style={{ top: logoTop(record.status) }} src={record.bankLogoLink ?? ''} alt="" data-testid="career-logo" />
+      <img className={styles.logo} style={{ top: logoTop(record.status) }} src={record.bankLogoLink || undefined} alt="" data-testid="career-logo" />
     </button>
   );
 }
@@ -104,7 +104,7 @@ export function QVTCareerListWidget({ record }: { record: QVTChoseCareerListItem
 export function QVTCareerListDundunItemWidget() {
   return (
     <button type="button" className={styles.entry} onClick={() => QVTNavigator.toCareerDunDunPage()} data-testid="career-dundun-entry">
-      <img src={QVTCache.getDunDun()} alt="" />
+      <img src={QVTCache.getDunDun() || undefined} alt="" />
     </button>
   );
 }

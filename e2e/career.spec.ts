@@ -273,3 +273,26 @@ test('late and malformed answers: a pull-up delayed past a pull-down is dropped;
   await expect(again.detail.getByTestId('career-banner')).toBeVisible();
   await expect(again.detail.getByTestId('career-banner-slide')).toHaveCount(0);
 });
+
+test('a section picture pinches up to five times and no further', async ({ page, request }) => {
+  await openCareer(page, request);
+  const { detail } = await openDetail(page);
+  await detail.getByTestId('career-section-bar').getByRole('tab', { name: '题型' }).click();
+  const zoom = detail.getByTestId('career-picture-card').getByTestId('pinch-zoom');
+  await expect(zoom.locator('img')).toHaveJSProperty('complete', true);
+  const box = (await zoom.boundingBox())!;
+  const cx = box.x + box.width / 2;
+  const cy = box.y + Math.min(box.height, 200) / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: string, d: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: cx - d, y: cy, id: 1 }, { x: cx + d, y: cy, id: 2 }],
+    });
+  await touch('touchStart', 10);
+  for (const d of [20, 35, 50, 80, 120, 170]) await touch('touchMove', d);
+  await touch('touchEnd', 0);
+  const scale = () => zoom.locator(':scope > div').first().evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a);
+  await expect.poll(scale).toBeCloseTo(5, 5);
+  await page.screenshot({ path: `${shots}/career-zoomed.png` });
+});

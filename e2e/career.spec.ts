@@ -284,7 +284,7 @@ test('a section picture pinches up to five times and no further', async ({ page,
   const cx = box.x + box.width / 2;
   const cy = box.y + Math.min(box.height, 200) / 2;
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, d: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', d: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x: cx - d, y: cy, id: 1 }, { x: cx + d, y: cy, id: 2 }],

@@ -4,6 +4,8 @@ import { coreAssets } from '../data/core';
 import { coreRoutes } from './core';
 import { practiceRoutes } from './practice';
 import { practiceAssets } from '../data/practice_assets';
+import { careerRoutes } from './career';
+import { careerAssets } from '../data/career';
 import { mineRoutes, lookupUpload } from './mine';
 import { mineAssets } from '../data/mine';
 import { interviewRoutes } from './interview';
@@ -11,11 +13,12 @@ import { interviewRoutes } from './interview';
 export const routeTables: Routes[] = [
   coreRoutes,
   practiceRoutes,
+  careerRoutes,
   mineRoutes,
   interviewRoutes,
 ];
 
-export const assetTables: Assets[] = [coreAssets, practiceAssets, mineAssets];
+export const assetTables: Assets[] = [coreAssets, practiceAssets, careerAssets, mineAssets];
 
 /** Files that appear while the server runs, looked up after the tables. */
 const assetLookups: AssetLookup[] = [lookupUpload];

@@ -7,6 +7,8 @@ import type { QVTSpecialEnglishItemModel } from '../module/special_subject/model
 import type { QVTPracticeResultModel } from '../module/practice/model/qvt_practice_result_model';
 import type { QVTSpecialInterviewCreateFrontModel } from '../module/special_subject/interview/model/qvt_special_interview_create_front_res_model';
 import type { QVTSpecialInterviewRecentInfoModel } from '../module/special_subject/interview/model/qvt_special_interview_recent_info_model';
+import type { QVTChoseCareerListItemModel } from '../module/career/model/qvt_chose_career_list_item_model';
+import type { QVTCareerDetailInfoModel } from '../module/career/model/qvt_career_detail_info_model';
 
 const QVTWebViewPage = lazyPage(() => import('../module/common/qvt_web_view_page'));
 const QVTSpecialEnglishWordPage = lazyPage(() => import('../module/special_subject/english_practice/qvt_special_english_word_page'));
@@ -22,6 +24,7 @@ const QVTPracticeOnlineListPage = lazyPage(() => import('../module/practice/onli
 const QVTPracticeTestBeforeListPage = lazyPage(() => import('../module/practice/prediction/qvt_practice_test_before_list_page'));
 const QVTPracticeResultPage = lazyPage(() => import('../module/practice/result/qvt_practice_result_page'));
 const QVTPracticeResultActivityPage = lazyPage(() => import('../module/practice/result/qvt_practice_result_activity_page'));
+const QVTChoseCareerDetailPage = lazyPage(() => import('../module/career/detail/qvt_chose_career_detail_page'));
 
 // Interview rooms.
 const QVTSpecialSubjectInterviewMainPage = lazyPage(() => import('../module/special_subject/interview/qvt_special_subject_interview_main_page'));
@@ -142,4 +145,18 @@ export class QVTNavigator {
   static toSpecialSubjectInterviewOnionMatchPage() {
     RouteUtils.push(<QVTSpecialSubjectInterviewOnionMatchPage />, 'interview_onion_match');
   }
+  // Career postings
+
+  /** Fetches the posting detail page's code ahead of the first card tap. */
+  static prefetchCareerDetailPage() {
+    void QVTChoseCareerDetailPage.preload();
+  }
+
+  /** The detail page of a posting, with the tapped list record itself (not a copy) and its detail. */
+  static toCareerDetailPage(record: QVTChoseCareerListItemModel, detail: QVTCareerDetailInfoModel) {
+    RouteUtils.push(<QVTChoseCareerDetailPage record={record} detail={detail} />, 'career_detail');
+  }
+
+  // watch home: pushes nothing until the watch pages exist
+  static toCareerDunDunPage() {}
 }

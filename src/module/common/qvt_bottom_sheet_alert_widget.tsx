@@ -14,6 +14,12 @@ const QVTSpecialInterviewCreateTimeChoseWidget = lazyNamed(
   () => import('../special_subject/interview/widget/qvt_special_interview_create_time_chose_widget'),
   'QVTSpecialInterviewCreateTimeChoseWidget',
 );
+import type { QVTCareerDetailInfoModel } from '../career/model/qvt_career_detail_info_model';
+
+// The posting sheets load with their first use.
+const careerSheets = () => import('../career/detail/qvt_career_detail_sheets');
+const QVTCareerDetailBaseInfoBottomWidget = lazyNamed(careerSheets, 'QVTCareerDetailBaseInfoBottomWidget');
+const QVTCareerDetailJobInfoBottomWidget = lazyNamed(careerSheets, 'QVTCareerDetailJobInfoBottomWidget');
 
 const r12 = '12px';
 export const r12w = 'calc(12px * var(--w, 1))';
@@ -57,5 +63,17 @@ export class QVTBottomSheetAlertWidget {
   /** The start-time chooser; `callback` gets the day label and the slot once "确定" is tapped. */
   static showInterviewCreateTimeChoseBottomSheetWidget(callback: (dayLabel: string, slot: string) => void): RouteHandle {
     return openBottomSheet(() => <QVTSpecialInterviewCreateTimeChoseWidget callback={callback} />, { radius: r12, zeroPadding: true, name: 'interview_time_sheet' });
+  }
+
+  // Career postings
+
+  /** The bank's introduction, main posts and website of a posting detail. */
+  static showCareerDetailBaseInfoSheetWidget(detail: QVTCareerDetailInfoModel): RouteHandle {
+    return openBottomSheet(() => <QVTCareerDetailBaseInfoBottomWidget detail={detail} />, { radius: r24w, zeroPadding: false, name: 'career_base_sheet' });
+  }
+
+  /** One job's requirements ("" when it has none). */
+  static showCareerDetailJobInfoSheetWidget(jobRequire: string): RouteHandle {
+    return openBottomSheet(() => <QVTCareerDetailJobInfoBottomWidget jobRequire={jobRequire} />, { radius: r24w, zeroPadding: false, name: 'career_job_sheet' });
   }
 }

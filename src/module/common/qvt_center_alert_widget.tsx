@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { RouteHandle } from '../../platform/navigation/navigation_stack';
 import { formatSize } from '../../util/qvt_cache';
 import type { QVTHomeAdvModel } from '../../main/model/qvt_home_adv_model';
+import type { QVTCareerGroupInfoModel } from '../career/model/qvt_career_detail_info_model';
 import { openConfirmDialog, openInlineDialog, openWrappedDialog } from './qvt_modal_frames';
 import { QVTProtocolAlert, QVTProtocolConfirmAlert } from './qvt_protocol_alert_widget';
 import { lazyNamed } from '../../util/qvt_router';
@@ -12,6 +13,8 @@ const QVTHomeAdvAlertWidget = lazyNamed(() => import('../../main/qvt_home_adv_al
 // Interview dialogs load with the interview pages.
 const QVTSpecialInterviewJoinCodeAlertWidget = lazyNamed(() => import('../special_subject/interview/qvt_special_interview_dialogs'), 'QVTSpecialInterviewJoinCodeAlertWidget');
 const QVTSpecialInterviewCreateShareAlertWidget = lazyNamed(() => import('../special_subject/interview/qvt_special_interview_dialogs'), 'QVTSpecialInterviewCreateShareAlertWidget');
+// Posting chat-group alert: loads with its first use.
+const QVTCareerDetailGroupInfoAlert = lazyNamed(() => import('../career/detail/qvt_career_detail_group_info_alert'), 'QVTCareerDetailGroupInfoAlert');
 const cacheMessage = (bytes: number) => `缓存占用${formatSize(bytes)}，是否清理？`;
 
 /** Every centre dialog of the app opens through these launchers. */
@@ -63,5 +66,12 @@ export class QVTCenterAlertWidget {
 
   static showSpecialInterviewCreateShareAlert(): RouteHandle {
     return openWrappedDialog(() => <QVTSpecialInterviewCreateShareAlertWidget />, { name: 'interview_share_alert' });
+  }
+
+  // Career postings
+
+  /** The chat group of a posting after a report of step 1, 2 or 3. */
+  static showCareerDetailGroupInfoAlert(groupInfo: QVTCareerGroupInfoModel, step: number): RouteHandle {
+    return openWrappedDialog(() => <QVTCareerDetailGroupInfoAlert groupInfo={groupInfo} step={step} />, { name: 'career_group_alert' });
   }
 }

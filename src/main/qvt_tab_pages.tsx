@@ -12,5 +12,5 @@ export const tabPages: { title: string; page: LazyPage<object> }[] = [
   { title: '练习', page: lazyPage(() => import('../module/practice/home/qvt_practice_home_page')) },
   { title: '专题', page: lazyPage(() => import('../module/special_subject/main/qvt_special_subject_main_page')) },
   { title: '择岗', page: empty },
-  { title: '我的', page: empty },
+  { title: '我的', page: lazyPage(() => import('../module/mine/home/qvt_mine_page')) },
 ];

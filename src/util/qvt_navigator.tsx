@@ -20,6 +20,9 @@ const QVTPracticeOnlineListPage = lazyPage(() => import('../module/practice/onli
 const QVTPracticeTestBeforeListPage = lazyPage(() => import('../module/practice/prediction/qvt_practice_test_before_list_page'));
 const QVTPracticeResultPage = lazyPage(() => import('../module/practice/result/qvt_practice_result_page'));
 const QVTPracticeResultActivityPage = lazyPage(() => import('../module/practice/result/qvt_practice_result_activity_page'));
+const QVTMineInfoPage = lazyPage(() => import('../module/mine/info/qvt_mine_info_page'));
+const QVTMineSettingPage = lazyPage(() => import('../module/mine/setting/qvt_mine_setting_page'));
+const QVTMineAboutUsPage = lazyPage(() => import('../module/mine/about/qvt_mine_about_us_page'));
 
 /** The route table: each method builds one page with its arguments and puts it on the stack. */
 export class QVTNavigator {
@@ -110,5 +113,19 @@ export class QVTNavigator {
       <QVTPracticeResultActivityPage expandLandingPageLink={expandLandingPageLink} collapseLandingPageLink={collapseLandingPageLink} />,
       'practice_result_activity',
     );
+  }
+
+  // Profile and settings.
+
+  static toMineInfoPage() {
+    RouteUtils.push(<QVTMineInfoPage />, 'mine_info');
+  }
+
+  static toMineSettingPage() {
+    RouteUtils.push(<QVTMineSettingPage />, 'mine_setting');
+  }
+
+  static toAccountAboutUsPage() {
+    RouteUtils.push(<QVTMineAboutUsPage />, 'mine_about');
   }
 }

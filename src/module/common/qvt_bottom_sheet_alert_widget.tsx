@@ -6,6 +6,21 @@ import { QVTModulePracticeResultCardBottomWidget } from '../special_subject/widg
 import { QVTModuleMemorizeResultCardBottomWidget } from '../special_subject/widget/qvt_module_memorize_result_card_bottom_widget';
 import { QVTPracticeOnlineInfoSheetWidget } from '../practice/online/qvt_practice_online_info_sheet_widget';
 import { QVTPracticeResultActivityAlertWidget } from '../practice/result/qvt_practice_result_activity_alert_widget';
+import { lazyNamed } from '../../util/qvt_router';
+import type { QVTUserAnswerModeModel } from '../mine/model/qvt_user_answer_mode_model';
+import type { QVTUserCusInfoModel } from '../mine/model/qvt_user_cus_info_model';
+
+// The profile sheets load with their first use.
+const mineServiceSheets = () => import('../mine/widget/qvt_mine_service_sheet');
+const mineEditSheets = () => import('../mine/info/qvt_mine_edit_text_sheet');
+const QVTMinePracticeCustomizeWidget = lazyNamed(() => import('../mine/widget/qvt_mine_practice_customize_widget'), 'QVTMinePracticeCustomizeWidget');
+const QVTMineAddSpecialServerWidget = lazyNamed(mineServiceSheets, 'QVTMineAddSpecialServerWidget');
+const QVTMineAddChatGroupWidget = lazyNamed(mineServiceSheets, 'QVTMineAddChatGroupWidget');
+const QVTMinePublicAlertWidget = lazyNamed(mineServiceSheets, 'QVTMinePublicAlertWidget');
+const QVTMineEditNameWidget = lazyNamed(mineEditSheets, 'QVTMineEditNameWidget');
+const QVTMineEditSummerWidget = lazyNamed(mineEditSheets, 'QVTMineEditSummerWidget');
+const QVTMineEditSchoolWidget = lazyNamed(mineEditSheets, 'QVTMineEditSchoolWidget');
+const QVTMineInfoSourceWidget = lazyNamed(() => import('../mine/about/qvt_mine_info_source_widget'), 'QVTMineInfoSourceWidget');
 
 const r12 = '12px';
 export const r12w = 'calc(12px * var(--w, 1))';
@@ -38,5 +53,39 @@ export class QVTBottomSheetAlertWidget {
 
   static showPracticeResultActivitySheetWidget(): void {
     openBottomSheet(() => <QVTPracticeResultActivityAlertWidget />, { radius: r12w, zeroPadding: true, name: 'practice_result_activity_sheet' });
+  }
+
+  // Profile and settings.
+
+  static showMinePracticeCustomizeSheetWidget(model: QVTUserAnswerModeModel, callback: (saved: QVTUserAnswerModeModel) => void): RouteHandle {
+    return openBottomSheet(() => <QVTMinePracticeCustomizeWidget model={model} callback={callback} />, { radius: r12w, zeroPadding: true, name: 'mine_practice_customize_sheet' });
+  }
+
+  static showAddSpecialServerSheetWidget(model: QVTUserCusInfoModel): RouteHandle {
+    return openBottomSheet(() => <QVTMineAddSpecialServerWidget model={model} />, { radius: r12w, zeroPadding: true, name: 'mine_special_server_sheet' });
+  }
+
+  static showAddChatGroupSheetWidget(model: QVTUserCusInfoModel): RouteHandle {
+    return openBottomSheet(() => <QVTMineAddChatGroupWidget model={model} />, { radius: r12w, zeroPadding: true, name: 'mine_chat_group_sheet' });
+  }
+
+  static showMinePublicAlertSheetWidget(model: QVTUserCusInfoModel): RouteHandle {
+    return openBottomSheet(() => <QVTMinePublicAlertWidget model={model} />, { radius: r12w, zeroPadding: true, name: 'mine_public_sheet' });
+  }
+
+  static showAccountEditNickNameSheetWidget(callback: (text: string) => void): RouteHandle {
+    return openBottomSheet(() => <QVTMineEditNameWidget callback={callback} />, { radius: r24w, zeroPadding: false, name: 'mine_edit_nickname_sheet' });
+  }
+
+  static showAccountEditSummerSheetWidget(callback: (text: string) => void): RouteHandle {
+    return openBottomSheet(() => <QVTMineEditSummerWidget callback={callback} />, { radius: r24w, zeroPadding: false, name: 'mine_edit_signature_sheet' });
+  }
+
+  static showAccountEditSchoolSheetWidget(callback: (text: string) => void): RouteHandle {
+    return openBottomSheet(() => <QVTMineEditSchoolWidget callback={callback} />, { radius: r24w, zeroPadding: false, name: 'mine_edit_school_sheet' });
+  }
+
+  static showMineInfoSourceSheetWidget(text: string): RouteHandle {
+    return openBottomSheet(() => <QVTMineInfoSourceWidget text={text} />, { radius: r24w, zeroPadding: false, name: 'mine_info_source_sheet' });
   }
 }

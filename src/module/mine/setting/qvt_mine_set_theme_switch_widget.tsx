@@ -1,4 +1,5 @@
 import { showToast } from '../../../platform/toast';
+import { Switch } from '../../../platform/switch';
 import { QVTText } from '../../common/qvt_text';
 import styles from './qvt_mine_setting_page.module.css';
 
@@ -10,15 +11,8 @@ export function QvtMineSetThemeSwitchWidget() {
         <QVTText text="跟随系统设置" fontSize={15} />
         <QVTText text="开启后根据系统设置同步切换深/浅模式" fontSize={12} color="#969799" />
       </div>
-      <span
-        role="switch"
-        aria-checked="true"
-        aria-label="跟随系统设置"
-        className={styles.switch}
-        onClick={(e) => e.stopPropagation()}
-      >
-        <span className={styles.knob} />
-      </span>
+      {/* Moving it changes nothing: it stays on. */}
+      <Switch value aria-label="跟随系统设置" />
     </div>
   );
 }

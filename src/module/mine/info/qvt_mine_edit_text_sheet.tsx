@@ -4,7 +4,7 @@ import { useRouteHandle } from '../../../platform/navigation/route_context';
 import { User } from '../../../util/qvt_user_data';
 import type { QVTUserModel } from '../../../main/qvt_user_model';
 import { QVTText } from '../../common/qvt_text';
-import { capGraphemes, cleanText } from './qvt_text_rule';
+import { capText, cleanText } from './qvt_text_rule';
 import styles from './qvt_mine_edit_text_sheet.module.css';
 
 export interface EditSheetKind {
@@ -36,7 +36,7 @@ export function QVTMineEditTextSheet({ kind, callback }: { kind: EditSheetKind; 
 
   const change = (raw: string) => {
     // While an input method composes, the text is not final: cap it once composing ends.
-    const next = composing.current ? raw : capGraphemes(raw, kind.max);
+    const next = composing.current ? raw : capText(raw, kind.max);
     setText(next);
     if (!composing.current && user) user[kind.field] = cleanText(next);
   };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { capGraphemes, cleanText, graphemeCount } from './qvt_text_rule';
+import { capGraphemes, capText, cleanText, graphemeCount } from './qvt_text_rule';
 
 describe('the text rule', () => {
   it.each<[string, string, number, string]>([
@@ -25,5 +25,13 @@ describe('the text rule', () => {
 
   it('counts graphemes', () => {
     expect(graphemeCount('👨‍👩‍👧‍👦x\u0301')).toBe(2);
+  });
+
+  it.each([
+    ['  一二三四五六七八九十', '  一二三四五六七八九'],
+    ['\u3000一二三四五六七八九十', '\u3000一二三四五六七八九'],
+    ['一二三 四五六七八九十', '一二三 四五六七八'],
+  ])('caps %j without counting leading blanks', (text, capped) => {
+    expect(capText(text, 9)).toBe(capped);
   });
 });

@@ -3,6 +3,7 @@ import { TeXView } from '../../../platform/tex_html_view';
 import { isWebAddress } from '../../../platform/web_view';
 import { QVTNavigator } from '../../../util/qvt_navigator';
 import styles from './qvt_mine_info_source_widget.module.css';
+import { QVTCloseIconButton } from '../../common/qvt_close_icon_button';
 
 /** The information-source statement (server HTML and TeX) with "我了解了"; its web links open in the app. */
 export function QVTMineInfoSourceWidget({ text }: { text: string }) {
@@ -10,11 +11,7 @@ export function QVTMineInfoSourceWidget({ text }: { text: string }) {
   return (
     <div className={styles.sheet} data-testid="info-source-sheet">
       <div className={styles.head}>
-        <button type="button" className={styles.close} aria-label="关闭" onClick={() => route.close()}>
-          <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden="true">
-            <path d="M3 3l10 10M13 3L3 13" stroke="#969799" strokeWidth="1.8" strokeLinecap="round" />
-          </svg>
-        </button>
+        <QVTCloseIconButton className={styles.close} onTap={() => route.close()} />
       </div>
       <div className={styles.statement} data-no-drag>
         <TeXView

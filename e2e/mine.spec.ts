@@ -117,6 +117,10 @@ test('an edit sheet refuses a blank text and the barrier discards nothing typed'
   await sheet.getByRole('button', { name: '保存' }).click();
   await expect(notice(page)).toContainText('请输入个性签名');
   await expect(sheet).toBeVisible();
+  await sheet.getByRole('textbox').fill('只在内存里');
+  await page.getByTestId('barrier').last().click({ position: { x: 10, y: 10 } });
+  await expect(sheet).toHaveCount(0);
+  expect(await requests(request, '/usr/updateUsrRegisterRecord')).toHaveLength(0);
 });
 
 test('a failed save keeps the page edits while the tab and a reload show the stored profile', async ({ page, request }) => {
@@ -258,7 +262,13 @@ test('收藏本 and 错题本 open their directories, and a directory opens prac
   await page.getByRole('button', { name: '收藏本' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'special_content');
   await expect(topRoute(page).getByRole('banner')).toContainText('收藏本');
+  // The first directory opens; its first sub-directory starts practice on the saved questions.
+  const dir = topRoute(page).getByTestId('directory-card').first();
+  await dir.getByRole('button').first().click();
   await shot(page, 'saved_book');
+  await dir.getByTestId('directory-sub-row').first().click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'practice_page');
+  expect((await requests(request, '/pra/querySavePra')).length).toBe(1);
 });
 
 test('settings: cache size, clearing, agreements, statement and about', async ({ page, request }) => {
@@ -335,4 +345,42 @@ test('退出登录: a failure stays; then the login page alone, nothing stored, 
   await expect(topRoute(page)).toHaveAttribute('data-route', 'login');
   await page.reload();
   await expect(page.getByTestId('protocol-alert')).toBeVisible();
+});
+
+test('every profile screen opens (screenshots for review)', async ({ page, request }) => {
+  await openMine(page, request);
+  await shot(page, 'tab');
+  await page.getByRole('button', { name: '自定义刷题模式' }).click();
+  await expect(page.getByTestId('practice-customize-sheet')).toBeVisible();
+  await shot(page, 'customize');
+  await page.getByRole('button', { name: '关闭' }).click();
+  for (const [row, name] of [['添加专属客服', 'assistant_sheet'], ['加入交流群', 'group_sheet'], ['关注公众号', 'public_sheet']] as const) {
+    await page.getByRole('button', { name: row }).click();
+    await expect(page.getByTestId('service-sheet')).toBeVisible();
+    await shot(page, name);
+    await page.getByRole('button', { name: '关闭' }).click();
+    await expect(page.getByTestId('service-sheet')).toHaveCount(0);
+  }
+  await page.getByRole('button', { name: '编辑信息' }).click();
+  await expect(page.getByTestId('mine-info-page')).toBeVisible();
+  await shot(page, 'info');
+  await page.getByRole('button', { name: /^昵称/ }).click();
+  await shot(page, 'nickname');
+  await page.getByTestId('barrier').last().click({ position: { x: 10, y: 10 } });
+  await page.getByRole('button', { name: /^报考类型/ }).click();
+  await shot(page, 'job_type');
+  await page.getByTestId('barrier').last().click({ position: { x: 10, y: 10 } });
+  await back(page);
+  await page.getByRole('button', { name: '设置' }).click();
+  await expect(page.getByRole('button', { name: /^清除缓存/ })).toBeVisible();
+  await shot(page, 'settings');
+  await page.getByRole('button', { name: /^清除缓存/ }).click();
+  await shot(page, 'cache_alert');
+  await page.getByRole('button', { name: '取消' }).click();
+  await page.getByRole('button', { name: /^信息来源声明/ }).click();
+  await expect(page.getByTestId('info-source-sheet')).toBeVisible();
+  await shot(page, 'statement');
+  await page.getByRole('button', { name: '我了解了' }).click();
+  await page.getByRole('button', { name: /^关于我们/ }).click();
+  await shot(page, 'about');
 });

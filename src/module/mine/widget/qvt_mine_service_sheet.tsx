@@ -63,10 +63,10 @@ export function QVTMineServiceSheet({ model, texts }: { model: QVTUserCusInfoMod
       <div className={styles.head}>
         <img src={texts.headPicture} alt="" className={styles.headPicture} />
         <div className={styles.headLines}>
-          <QVTText text={texts.firstLine} fontSize={15} isBold />
+          <QVTText text={texts.firstLine} fontSize={14} isBold />
           <div className={styles.secondLine}>
-            {texts.secondLine[0] && <QVTText text={texts.secondLine[0]} fontSize={15} isBold />}
-            <QVTText text={texts.secondLine[1]} fontSize={15} isBold color="#0050FD" />
+            {texts.secondLine[0] && <QVTText text={texts.secondLine[0]} fontSize={14} isBold />}
+            <QVTText text={texts.secondLine[1]} fontSize={14} isBold color="#0050FD" />
           </div>
         </div>
         <button type="button" className={styles.close} aria-label="关闭" onClick={() => route.close()}>

@@ -201,17 +201,25 @@ test('customisation: 背诵模式, 10道, 收藏本 是; reopened without a requ
   await page.getByRole('tab', { name: '练习' }).click();
   const served = page.waitForResponse((r) => r.url().endsWith('/pra/queryRandomPra'));
   await page.getByTestId('grid-随机组卷').click();
-  const questions = ((await (await served).json()) as { data: { praId: string; praType: string; praOptions?: { index: string }[] }[] }).data;
+  const questions = ((await (await served).json()) as { data: { praId: string; praType: string; ansData?: string; praOptions?: { index: string }[] }[] }).data;
   expect(questions).toHaveLength(10);
   expect(questions.some((q) => ['PRA-SP-001', 'PRA-SP-002', 'PRA-SP-006'].includes(q.praId))).toBe(true);
   const first = questions.findIndex((q) => q.praType === 'MCQ');
-  const view = page.locator(`[data-testid="practice-page"][data-index="0"]:not([aria-hidden])`);
-  await expect(view).toBeVisible();
-  if (first === 0) {
-    // Recite mode: a single choice is graded at its first tap.
-    await view.locator('[data-testid="option-row"], [data-testid="option-tile"]').first().click();
-    await expect(view.getByTestId('option-mark').first()).toBeVisible();
+  expect(first).toBeGreaterThanOrEqual(0);
+  const view = (i: number) => page.locator(`[data-testid="practice-page"][data-index="${i}"]:not([aria-hidden])`);
+  const options = (i: number) => view(i).locator('[data-testid="option-row"], [data-testid="option-tile"]');
+  // Recite mode: other kinds are graded by "确定"; the first single choice at its first tap.
+  for (let i = 0; i < first; i++) {
+    const q = questions[i]!;
+    for (const letter of (q.ansData ?? '').split('|')) await options(i).nth((q.praOptions ?? []).findIndex((o) => o.index === letter)).click();
+    await view(i).getByTestId('practice-main-button').click();
+    await expect(view(i).getByTestId('option-mark').first()).toBeVisible();
+    await view(i).getByTestId('practice-main-button').click();
   }
+  await expect(view(first)).toBeVisible();
+  await expect(view(first).getByTestId('option-mark')).toHaveCount(0);
+  await options(first).first().click();
+  await expect(view(first).getByTestId('option-mark').first()).toBeVisible();
 });
 
 for (const [row, type, sheetName, copied] of [

@@ -111,9 +111,15 @@ export function deleteUser(userId: string): void {
   for (const [token, owner] of tokens) if (owner === userId) tokens.delete(token);
 }
 
+const tokenListeners: ((userId: string) => void)[] = [];
+
+/** Runs `fn` after every sign-in (a token issued), for state that a feature seeds at sign-in. */
+export const onTokenIssued = (fn: (userId: string) => void): void => void tokenListeners.push(fn);
+
 export function issueToken(userId: string): string {
   const token = randomBytes(24).toString('hex');
   tokens.set(token, userId);
+  for (const fn of tokenListeners) fn(userId);
   return token;
 }
 

@@ -2,7 +2,8 @@
 // history, check-ins and practice activity. Every new user starts from the same seeded history.
 import { ACTIVITY_SEED, MOCK_EXAMS, PRACTISED_BEFORE, PUNCH_SEED_DAYS_AGO, SUBMIT_COUNT_SEED } from './practice_home';
 import { WORD_HISTORY_SEED, WORDS } from './words';
-import { userState } from '../state';
+import { getUser, onTokenIssued, userState } from '../state';
+import { seedUsers } from './core';
 
 const DAY_MS = 86_400_000;
 const CHINA_OFFSET_MS = 8 * 3_600_000;
@@ -84,3 +85,17 @@ export function freshPracticeState(): PracticeUserState {
 /** The practice state of one user, created with the seeded history on first use; the server's
  * `resetState` forgets it with every other per-user state. */
 export const practiceStateOf = (userId: string): PracticeUserState => userState(userId, 'practice', freshPracticeState);
+
+const DEMO_SAVED = ['PRA-SP-001', 'PRA-SP-002', 'PRA-SP-006'];
+const DEMO_WRONG = ['PRA-SP-003', 'PRA-SP-007', 'PRA-SP-010'];
+
+// The demo account signs in to something in both books (once per reset).
+onTokenIssued((userId) => {
+  if (getUser(userId)?.phone !== seedUsers[0]?.phone) return;
+  const seeded = userState(userId, 'practice.demoBooks', () => ({ done: false }));
+  if (seeded.done) return;
+  seeded.done = true;
+  const st = practiceStateOf(userId);
+  DEMO_SAVED.forEach((id) => st.saved.add(id));
+  DEMO_WRONG.forEach((id) => st.wrong.add(id));
+});

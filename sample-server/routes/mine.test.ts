@@ -132,6 +132,15 @@ describe('lists, statement and contacts', () => {
   });
 });
 
+describe('demo account', () => {
+  it('signs in to saved and wrong questions', async () => {
+    for (const path of ['/pra/querySaveDirList', '/pra/queryErroDirList']) {
+      const dirs = (await post(path, { userId })).json.data;
+      expect(dirs.length, path).toBeGreaterThan(0);
+    }
+  });
+});
+
 describe('feedback', () => {
   it.each([
     [7, 200],

@@ -34,7 +34,4 @@ export const images = {
     <g fill="#FF8A1F"><circle cx="170" cy="34" r="8"/><circle cx="204" cy="78" r="6"/></g><g fill="#2BD38A"><rect x="140" y="10" width="10" height="22" rx="4" transform="rotate(30 145 21)"/><rect x="196" y="110" width="10" height="22" rx="4" transform="rotate(-40 201 121)"/></g>
     <g fill="#FF5A7A"><circle cx="40" cy="40" r="7"/><rect x="188" y="40" width="18" height="8" rx="4"/></g>`],
   'career/car_detail_post_alert_tip.png': [440, 44, `<rect width="440" height="44" rx="22" fill="#E8F0FF"/><text x="220" y="29" text-anchor="middle" font-size="22" fill="#0050FD" ${font}>扫码进群 · 和同岗位的小伙伴一起备考</text>`],
-  'mine/mine_icon_header_default_men.png': [120, 120, `<rect width="120" height="120" rx="20" fill="#E8F0FF"/><circle cx="60" cy="46" r="22" fill="#8FB3FF"/><path d="M20 112a40 34 0 0180 0z" fill="#8FB3FF"/>`],
-  'mine/mine_icon_wx.png': [40, 40, `<circle cx="20" cy="20" r="20" fill="#07C160"/><ellipse cx="16.5" cy="17" rx="9" ry="7.5" fill="#fff"/><ellipse cx="24.5" cy="23" rx="8" ry="6.5" fill="#fff" stroke="#07C160" stroke-width="1.4"/>
-    <g fill="#07C160"><circle cx="13.5" cy="15.5" r="1.3"/><circle cx="19.5" cy="15.5" r="1.3"/><circle cx="22" cy="22" r="1.1"/><circle cx="27" cy="22" r="1.1"/></g>`],
 };

@@ -38,8 +38,9 @@ export const appFileCache = {
       for (const name of await caches.keys()) {
         const cache = await caches.open(name);
         for (const req of await cache.keys()) {
-          const res = await cache.match(req);
-          if (res) total += (await res.clone().blob()).size;
+          // An entry that cannot be read counts 0.
+          const res = await cache.match(req).catch(() => undefined);
+          if (res) total += await res.clone().blob().then((b) => b.size, () => 0);
         }
       }
       return total;
@@ -47,16 +48,19 @@ export const appFileCache = {
       return 0;
     }
   },
-  async clear(): Promise<void> {
+  /** Deletes the caches' content; false when something could not be deleted. */
+  async clear(): Promise<boolean> {
     try {
       if (Capacitor.isNativePlatform()) {
-        for (const d of dirs) await emptyDir(d).catch(() => undefined);
-        return;
+        let ok = true;
+        for (const d of dirs) ok = (await emptyDir(d).then(() => true, () => false)) && ok;
+        return ok;
       }
-      if (!('caches' in globalThis)) return;
-      for (const name of await caches.keys()) await caches.delete(name);
+      if (!('caches' in globalThis)) return true;
+      const done = await Promise.all((await caches.keys()).map((name) => caches.delete(name)));
+      return done.every(Boolean);
     } catch {
-      // A failed clear ends quietly.
+      return false;
     }
   },
 };

@@ -50,9 +50,16 @@ export class KeyValueStore {
   }
 
   clear(): void {
+    void this.clearAll();
+  }
+
+  /** Removes every value, the secret ones from secure storage too; settles once the stores are done. */
+  async clearAll(): Promise<void> {
     if (!this._opened) return;
     this._values.clear();
-    void Preferences.clear().catch(() => undefined);
-    for (const key of this.secretKeys) void SecureStorage.removeItem(key).catch(() => undefined);
+    await Promise.all([
+      Preferences.clear().catch(() => undefined),
+      ...this.secretKeys.map((key) => SecureStorage.removeItem(key).catch(() => undefined)),
+    ]);
   }
 }

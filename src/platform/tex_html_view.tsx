@@ -58,10 +58,12 @@ export interface TeXViewProps {
   style?: CSSProperties;
   /** Style of the document inside the view (margins of the TeX column). */
   documentStyle?: CSSProperties;
+  /** Takes every tap on a link in place of the browser, with the link's address ("" when none). */
+  onLinkTap?: (href: string) => void;
 }
 
 /** The one view that shows server HTML and TeX. Every other server text is shown as plain text. */
-export function TeXView({ text, className, style, documentStyle }: TeXViewProps) {
+export function TeXView({ text, className, style, documentStyle, onLinkTap }: TeXViewProps) {
   const ref = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const host = ref.current;
@@ -85,7 +87,21 @@ export function TeXView({ text, className, style, documentStyle }: TeXViewProps)
   }, [text]);
   return (
     <div className={className} style={{ overflowY: 'auto', WebkitOverflowScrolling: 'touch', background: '#fff', ...style }} data-testid="tex-view">
-      <div ref={ref} style={documentStyle} data-testid="tex-document" />
+      <div
+        ref={ref}
+        style={documentStyle}
+        data-testid="tex-document"
+        onClick={
+          onLinkTap &&
+          ((e) => {
+            const a = (e.target as Element).closest('a');
+            if (!a) return;
+            // Server links never replace the app's own page.
+            e.preventDefault();
+            onLinkTap(a.getAttribute('href') ?? '');
+          })
+        }
+      />
     </div>
   );
 }

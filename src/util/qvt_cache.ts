@@ -75,12 +75,18 @@ export class QVTCacheStore {
     this._store.clear();
   }
 
+  /** `clear`, settling once the token is gone from secure storage and the preferences are empty. */
+  clearAll(): Promise<void> {
+    return this._store.clearAll();
+  }
+
   // The file layer loads only when the settings page asks.
   async loadApplicationCache(): Promise<number> {
     return (await import('../platform/app_file_cache')).appFileCache.totalSize();
   }
 
-  async clearApplicationCache(): Promise<void> {
+  /** true when everything was deleted. */
+  async clearApplicationCache(): Promise<boolean> {
     return (await import('../platform/app_file_cache')).appFileCache.clear();
   }
 

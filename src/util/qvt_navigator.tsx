@@ -32,6 +32,9 @@ const QVTSpecialSubjectInterviewAddPage = lazyPage(() => import('../module/speci
 const QVTSpecialSubjectInterviewEditPage = lazyPage(() => import('../module/special_subject/interview/qvt_special_subject_interview_edit_page'));
 const QVTSpecialSubjectInterviewMinePage = lazyPage(() => import('../module/special_subject/interview/qvt_special_subject_interview_mine_page'));
 const QVTSpecialSubjectInterviewOnionMatchPage = lazyPage(() => import('../module/special_subject/interview/qvt_special_subject_interview_onion_match_page'));
+const QVTMineInfoPage = lazyPage(() => import('../module/mine/info/qvt_mine_info_page'));
+const QVTMineSettingPage = lazyPage(() => import('../module/mine/setting/qvt_mine_setting_page'));
+const QVTMineAboutUsPage = lazyPage(() => import('../module/mine/about/qvt_mine_about_us_page'));
 
 /** The route table: each method builds one page with its arguments and puts it on the stack. */
 export class QVTNavigator {
@@ -159,4 +162,17 @@ export class QVTNavigator {
 
   // watch home: pushes nothing until the watch pages exist
   static toCareerDunDunPage() {}
+  // Profile and settings.
+
+  static toMineInfoPage() {
+    RouteUtils.push(<QVTMineInfoPage />, 'mine_info');
+  }
+
+  static toMineSettingPage() {
+    RouteUtils.push(<QVTMineSettingPage />, 'mine_setting');
+  }
+
+  static toAccountAboutUsPage() {
+    RouteUtils.push(<QVTMineAboutUsPage />, 'mine_about');
+  }
 }

@@ -20,6 +20,20 @@ import type { QVTCareerDetailInfoModel } from '../career/model/qvt_career_detail
 const careerSheets = () => import('../career/detail/qvt_career_detail_sheets');
 const QVTCareerDetailBaseInfoBottomWidget = lazyNamed(careerSheets, 'QVTCareerDetailBaseInfoBottomWidget');
 const QVTCareerDetailJobInfoBottomWidget = lazyNamed(careerSheets, 'QVTCareerDetailJobInfoBottomWidget');
+import type { QVTUserAnswerModeModel } from '../mine/model/qvt_user_answer_mode_model';
+import type { QVTUserCusInfoModel } from '../mine/model/qvt_user_cus_info_model';
+
+// The profile sheets load with their first use.
+const mineServiceSheets = () => import('../mine/widget/qvt_mine_service_sheet');
+const mineEditSheets = () => import('../mine/info/qvt_mine_edit_text_sheet');
+const QVTMinePracticeCustomizeWidget = lazyNamed(() => import('../mine/widget/qvt_mine_practice_customize_widget'), 'QVTMinePracticeCustomizeWidget');
+const QVTMineAddSpecialServerWidget = lazyNamed(mineServiceSheets, 'QVTMineAddSpecialServerWidget');
+const QVTMineAddChatGroupWidget = lazyNamed(mineServiceSheets, 'QVTMineAddChatGroupWidget');
+const QVTMinePublicAlertWidget = lazyNamed(mineServiceSheets, 'QVTMinePublicAlertWidget');
+const QVTMineEditNameWidget = lazyNamed(mineEditSheets, 'QVTMineEditNameWidget');
+const QVTMineEditSummerWidget = lazyNamed(mineEditSheets, 'QVTMineEditSummerWidget');
+const QVTMineEditSchoolWidget = lazyNamed(mineEditSheets, 'QVTMineEditSchoolWidget');
+const QVTMineInfoSourceWidget = lazyNamed(() => import('../mine/about/qvt_mine_info_source_widget'), 'QVTMineInfoSourceWidget');
 
 const r12 = '12px';
 export const r12w = 'calc(12px * var(--w, 1))';
@@ -75,5 +89,39 @@ export class QVTBottomSheetAlertWidget {
   /** One job's requirements ("" when it has none). */
   static showCareerDetailJobInfoSheetWidget(jobRequire: string): RouteHandle {
     return openBottomSheet(() => <QVTCareerDetailJobInfoBottomWidget jobRequire={jobRequire} />, { radius: r24w, zeroPadding: false, name: 'career_job_sheet' });
+  }
+
+  // Profile and settings.
+
+  static showMinePracticeCustomizeSheetWidget(model: QVTUserAnswerModeModel, callback: (saved: QVTUserAnswerModeModel) => void): RouteHandle {
+    return openBottomSheet(() => <QVTMinePracticeCustomizeWidget model={model} callback={callback} />, { radius: r12w, zeroPadding: true, name: 'mine_practice_customize_sheet' });
+  }
+
+  static showAddSpecialServerSheetWidget(model: QVTUserCusInfoModel): RouteHandle {
+    return openBottomSheet(() => <QVTMineAddSpecialServerWidget model={model} />, { radius: r12w, zeroPadding: true, name: 'mine_special_server_sheet' });
+  }
+
+  static showAddChatGroupSheetWidget(model: QVTUserCusInfoModel): RouteHandle {
+    return openBottomSheet(() => <QVTMineAddChatGroupWidget model={model} />, { radius: r12w, zeroPadding: true, name: 'mine_chat_group_sheet' });
+  }
+
+  static showMinePublicAlertSheetWidget(model: QVTUserCusInfoModel): RouteHandle {
+    return openBottomSheet(() => <QVTMinePublicAlertWidget model={model} />, { radius: r12w, zeroPadding: true, name: 'mine_public_sheet' });
+  }
+
+  static showAccountEditNickNameSheetWidget(callback: (text: string) => void): RouteHandle {
+    return openBottomSheet(() => <QVTMineEditNameWidget callback={callback} />, { radius: r24w, zeroPadding: false, name: 'mine_edit_nickname_sheet' });
+  }
+
+  static showAccountEditSummerSheetWidget(callback: (text: string) => void): RouteHandle {
+    return openBottomSheet(() => <QVTMineEditSummerWidget callback={callback} />, { radius: r24w, zeroPadding: false, name: 'mine_edit_signature_sheet' });
+  }
+
+  static showAccountEditSchoolSheetWidget(callback: (text: string) => void): RouteHandle {
+    return openBottomSheet(() => <QVTMineEditSchoolWidget callback={callback} />, { radius: r24w, zeroPadding: false, name: 'mine_edit_school_sheet' });
+  }
+
+  static showMineInfoSourceSheetWidget(text: string): RouteHandle {
+    return openBottomSheet(() => <QVTMineInfoSourceWidget text={text} />, { radius: r24w, zeroPadding: false, name: 'mine_info_source_sheet' });
   }
 }

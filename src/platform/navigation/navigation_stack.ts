@@ -17,6 +17,10 @@ export interface SheetOptions {
   radius: string;
   barrier?: string;
   background?: string;
+  /** A drag down closes the sheet (default true). */
+  draggable?: boolean;
+  /** Widest the sheet may be, a CSS length; centred when narrower than the screen. */
+  maxWidth?: string;
 }
 
 export interface RouteSpec {

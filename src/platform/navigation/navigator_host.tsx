@@ -30,6 +30,7 @@ function Sheet({ entry }: { entry: RouteEntry }) {
   const ref = useRef<HTMLDivElement>(null);
   const drag = useRef<{ y: number; dy: number; id: number } | undefined>(undefined);
   const onDown = (e: RPointerEvent) => {
+    if (entry.spec.sheet?.draggable === false) return;
     const el = e.target as HTMLElement;
     // Only drags that start outside scrolled content and inputs move the sheet.
     if (el.closest('input, textarea, [data-no-drag]')) return;
@@ -55,7 +56,7 @@ function Sheet({ entry }: { entry: RouteEntry }) {
       className={styles.sheet}
       role="dialog"
       aria-modal="true"
-      style={{ borderTopLeftRadius: o.radius, borderTopRightRadius: o.radius, background: o.background ?? '#fff' }}
+      style={{ borderTopLeftRadius: o.radius, borderTopRightRadius: o.radius, background: o.background ?? '#fff', maxWidth: o.maxWidth, marginInline: o.maxWidth ? 'auto' : undefined }}
       onPointerDown={onDown}
       onPointerMove={onMove}
       onPointerUp={onUp}

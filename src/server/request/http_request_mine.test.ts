@@ -177,6 +177,17 @@ describe('avatar upload', () => {
     expect(toasts).toEqual(['修改成功']);
   });
 
+  it('writes the address into the edited user but stores no edit that was not saved', async () => {
+    QVTCache.storeUserInfo({ usrNickname: '小禾', usrAvatorLink: 'old.png' });
+    const edited = User.instance.userModel!;
+    edited.usrNickname = '未保存的名字';
+    outcomes.answer({ code: 200, data: 'https://x/new.png' })();
+    await new QVTRequestMineServe().requestUpdateUserHeader(png());
+    expect(edited.usrAvatorLink).toBe('https://x/new.png');
+    expect(JSON.parse(QVTCache.get('user_info'))).toMatchObject({ usrNickname: '小禾', usrAvatorLink: 'https://x/new.png' });
+    expect(User.instance.userModel).toMatchObject({ usrNickname: '小禾', usrAvatorLink: 'https://x/new.png' });
+  });
+
   it.each<[string, () => void, string]>([
     ['no answer', outcomes.none, 'error:头像上传失败，请稍后重试'],
     ['an answer without an address', outcomes.answer({ code: 200, data: '' }), 'error:头像上传失败，请稍后重试'],

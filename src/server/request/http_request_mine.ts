@@ -97,9 +97,12 @@ export class QVTRequestMineServe {
         }
         if (!link) throw new UnusableAnswer(kUploadFailed);
         const user = User.instance.userModel;
-        if (user) {
-          user.usrAvatorLink = link;
-          QVTCache.storeUserInfo(user);
+        if (user) user.usrAvatorLink = link;
+        // Only the new address joins the stored profile: edits not yet saved never reach the store.
+        const stored = QVTCache.loadUserInfo() ?? user;
+        if (stored) {
+          stored.usrAvatorLink = link;
+          QVTCache.storeUserInfo(stored);
           QVTCache.loadUserInfo();
         }
         eventBus.fire(new EventFn(EventType.account, ActionType.refreshAccount, {}));

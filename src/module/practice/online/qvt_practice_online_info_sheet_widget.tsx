@@ -2,6 +2,7 @@ import { useRouteHandle } from '../../../platform/navigation/route_context';
 import { TeXView } from '../../../platform/tex_html_view';
 import { QVTText } from '../../common/qvt_text';
 import styles from './qvt_practice_online_info_sheet_widget.module.css';
+import { QVTCloseIconButton } from '../../common/qvt_close_icon_button';
 
 /** The details of a mock exam: its remark as HTML and TeX, and "我了解了". */
 export function QVTPracticeOnlineInfoSheetWidget({ text }: { text: string }) {
@@ -10,11 +11,7 @@ export function QVTPracticeOnlineInfoSheetWidget({ text }: { text: string }) {
     <div className={styles.sheet} data-testid="online-info-sheet">
       <div className={styles.head}>
         <QVTText text="模考详情" fontSize={17} isBold />
-        <button type="button" className={styles.close} aria-label="关闭" onClick={() => route.close()}>
-          <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden="true">
-            <path d="M3 3l10 10M13 3L3 13" stroke="#969799" strokeWidth="1.8" strokeLinecap="round" />
-          </svg>
-        </button>
+        <QVTCloseIconButton className={styles.close} onTap={() => route.close()} />
       </div>
       {/* Scrolls inside the space between the head and the button; drags there do not move the sheet. */}
       <div className={styles.remark} data-no-drag>

@@ -4,7 +4,7 @@ import { HttpRequest } from '../server/http_request';
 import { QVTNetError } from '../server/core/qvt_net_error';
 import { QVTCache } from '../util/qvt_cache';
 import { User } from '../util/qvt_user_data';
-import { QVTUserResModel, type QVTUserModel } from './qvt_user_model';
+import type { QVTUserModel } from './qvt_user_model';
 
 /** The application-wide notifier: the signed-in user, the code login and the user refresh. */
 export class QVTHomeProvider extends ChangeNotifier {
@@ -52,6 +52,8 @@ export class QVTHomeProvider extends ChangeNotifier {
       const answer = await HttpRequest.request('/usr/queryUsrBaseInfo', 'post', { params: { userId: QVTCache.getUserId() } });
       Loading.dismiss();
       if (!answer) return undefined;
+      // The model's parser stays out of the start-up code.
+      const { QVTUserResModel } = await import('./qvt_user_model');
       const user = QVTUserResModel.fromJson(answer).data;
       if (!user) return undefined;
       QVTCache.storeUserInfo(user);

@@ -1,5 +1,4 @@
 import { useRouteHandle } from '../../platform/navigation/route_context';
-import { LoginDataService } from '../../server/request/login_data_service';
 import { QVTText } from './qvt_text';
 import styles from './qvt_protocol_alert_widget.module.css';
 
@@ -10,6 +9,8 @@ type Sign = 'user_agreement' | 'privacy_policy';
  * after the dialog closed ("同意" tapped meanwhile) opens nothing.
  */
 export async function openAgreement(sign: Sign, dialog: { readonly isOpen: boolean }): Promise<void> {
+  // The request service and its models load with the first link, not with the start-up screens.
+  const { LoginDataService } = await import('../../server/request/login_data_service');
   const answer = await new LoginDataService().requestAgreementAddress(sign);
   if (!answer || !dialog.isOpen) return;
   // The route table loads with the first link, not with the start-up screens.

@@ -116,21 +116,28 @@ export async function renderTexHtml(target: HTMLElement, text: string): Promise<
 
 function PictureViewer({ src }: { src: string }) {
   const route = useRouteHandle();
-  const down = useRef<{ x: number; y: number; n: number } | undefined>(undefined);
+  // Where the gesture began and how many fingers it used: only a still, one-finger tap closes.
+  const gesture = useRef({ x: 0, y: 0, fingers: 0, moved: false });
   return (
     <div
       className={styles.viewer}
       data-testid="tex-picture-viewer"
       onPointerDown={(e) => {
-        down.current = down.current ? { ...down.current, n: down.current.n + 1 } : { x: e.clientX, y: e.clientY, n: 1 };
+        const g = gesture.current;
+        if (g.fingers === 0) Object.assign(g, { x: e.clientX, y: e.clientY, moved: false });
+        g.fingers++;
+        if (g.fingers > 1) g.moved = true;
       }}
-      onPointerUp={(e) => {
-        const d = down.current;
-        down.current = undefined;
-        // A tap closes; a pinch or a pan does not.
-        if (d && d.n === 1 && Math.hypot(e.clientX - d.x, e.clientY - d.y) < 10) route.close();
+      onPointerMove={(e) => {
+        const g = gesture.current;
+        if (g.fingers > 0 && Math.hypot(e.clientX - g.x, e.clientY - g.y) > 10) g.moved = true;
       }}
-      onPointerCancel={() => (down.current = undefined)}
+      onPointerUp={() => (gesture.current.fingers = Math.max(0, gesture.current.fingers - 1))}
+      onPointerCancel={() => (gesture.current.fingers = Math.max(0, gesture.current.fingers - 1))}
+      // Closing on the click, not the pointer's release, keeps the tap from reaching the page beneath.
+      onClick={() => {
+        if (!gesture.current.moved) route.close();
+      }}
     >
       <PinchZoom minScale={1} maxScale={4} className={styles.zoomBox}>
         <img src={src} alt="" referrerPolicy="no-referrer" draggable={false} />

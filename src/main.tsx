@@ -4,7 +4,7 @@ import { QVTCache } from './util/qvt_cache';
 import { MyApp } from './main/my_app';
 import './global.css';
 
-async function main() {
+function main() {
   if (Capacitor.isNativePlatform()) {
     // Dark status-bar icons over a transparent bar; the plugin loads only on a device.
     void import('@capacitor/status-bar')
@@ -13,8 +13,10 @@ async function main() {
   }
   // Dead code outside `--mode e2e` builds, so production carries no test opener.
   if (import.meta.env.MODE === 'e2e') void import('./test_hooks');
-  await QVTCache.preInit();
+  // The launch picture is on screen already (index.html); the store opens beside the first frame and
+  // the launch screen routes once it is open.
+  void QVTCache.preInit();
   createRoot(document.getElementById('root')!).render(<MyApp />);
 }
 
-void main();
+main();

@@ -1,10 +1,12 @@
 import { ChangeNotifier, createProviderContext } from '../platform/change_notifier';
 import { Loading } from '../platform/loading';
-import { HttpRequest } from '../server/http_request';
 import { QVTNetError } from '../server/core/qvt_net_error';
 import { QVTCache } from '../util/qvt_cache';
 import { User } from '../util/qvt_user_data';
-import { QVTUserResModel, type QVTUserModel } from './qvt_user_model';
+import type { QVTUserModel } from './qvt_user_model';
+
+// The request pipeline loads with the first request, not with the start-up screens.
+const pipeline = () => import('../server/http_request').then((m) => m.HttpRequest);
 
 /** The application-wide notifier: the signed-in user, the code login and the user refresh. */
 export class QVTHomeProvider extends ChangeNotifier {
@@ -28,7 +30,7 @@ export class QVTHomeProvider extends ChangeNotifier {
   async requestCodeLoginData(code: string, phone: string): Promise<boolean | undefined> {
     Loading.show();
     try {
-      const answer = await HttpRequest.request('/selfLogin/withCaptcha', 'post', { params: { phoneNum: phone, code } });
+      const answer = await (await pipeline()).request('/selfLogin/withCaptcha', 'post', { params: { phoneNum: phone, code } });
       Loading.dismiss();
       const data = answer?.data as Record<string, unknown> | undefined;
       if (typeof data?.token !== 'string' || typeof data.userId !== 'string') return false;
@@ -49,9 +51,11 @@ export class QVTHomeProvider extends ChangeNotifier {
   async requestUserInfo(): Promise<boolean | undefined> {
     if (QVTCache.getToken() === '') return false;
     try {
-      const answer = await HttpRequest.request('/usr/queryUsrBaseInfo', 'post', { params: { userId: QVTCache.getUserId() } });
+      const answer = await (await pipeline()).request('/usr/queryUsrBaseInfo', 'post', { params: { userId: QVTCache.getUserId() } });
       Loading.dismiss();
       if (!answer) return undefined;
+      // The model's parser stays out of the start-up code.
+      const { QVTUserResModel } = await import('./qvt_user_model');
       const user = QVTUserResModel.fromJson(answer).data;
       if (!user) return undefined;
       QVTCache.storeUserInfo(user);

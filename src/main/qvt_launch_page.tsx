@@ -5,19 +5,43 @@ import { appLifecycle, exitApp } from '../platform/app_lifecycle';
 import { hasConnection } from '../platform/network';
 import { QVTCache } from '../util/qvt_cache';
 import { lazyPage, RouteUtils } from '../util/qvt_router';
-import { QVTCenterAlertWidget } from '../module/common/qvt_center_alert_widget';
+import type { QVTCenterAlertWidget } from '../module/common/qvt_center_alert_widget';
 import { QVTLaunchBodyState } from './qvt_launch_body_state';
 
 const QVTVerificationCodeLoginPage = lazyPage(() => import('../module/login/qvt_verification_code_login_page'));
 const QVTTabBarMainPage = lazyPage(() => import('./qvt_tab_bar_main_page'));
 
+// The same address as index.html's picture, so it comes from the memory cache.
+const kLaunchImage = '/assets/images/launch_image.png';
+
+// index.html paints the launch picture before any script runs; it stays above the app until this
+// page's own copy of the picture is decoded, so the hand-over shows no change.
+function removeSplash() {
+  document.getElementById('launch-splash')?.remove();
+}
+
+function takeOverSplash(img: HTMLImageElement | null) {
+  // decode() settles once the picture is ready to draw, or failed to load.
+  if (img) void img.decode().then(removeSplash, removeSplash);
+}
+
+// The dialog launchers load only when the consent is still to be asked.
+let alerts: typeof QVTCenterAlertWidget | undefined;
+
+/** Resolves once the launch screen may decide: the store is open, and the consent dialog's code is in when needed. */
+async function launchReady(): Promise<void> {
+  await QVTCache.init();
+  if (QVTCache.getShowAlert() !== '1' && !alerts) alerts = (await import('../module/common/qvt_center_alert_widget')).QVTCenterAlertWidget;
+}
+
 function QVTLaunchBody() {
   const route = useRouteHandle();
   const state = useRef<QVTLaunchBodyState | undefined>(undefined);
+  const isVisible = () => route.isOpen && navigationStack.isUncovered(route.id) && appLifecycle.isForeground;
   state.current ??= new QVTLaunchBodyState({
     getShowAlert: () => QVTCache.getShowAlert(),
     saveShowAlert: () => QVTCache.saveShowAlert(),
-    showProtocolAlert: (r, a) => QVTCenterAlertWidget.showProtocolAlert(r, a),
+    showProtocolAlert: (r, a) => alerts!.showProtocolAlert(r, a),
     exit: exitApp,
     hasConnection,
     route: () => {
@@ -25,20 +49,31 @@ function QVTLaunchBody() {
       if (user) RouteUtils.pushClearTop(<QVTTabBarMainPage />, 'tab_bar_main');
       else RouteUtils.pushClearTop(<QVTVerificationCodeLoginPage />, 'login');
     },
-    isVisible: () => route.isOpen && navigationStack.isUncovered(route.id) && appLifecycle.isForeground,
+    isVisible,
   });
   useEffect(() => {
     // Fetch the next screen's code while the launch image shows.
-    void (QVTCache.loadUserInfo() ? QVTTabBarMainPage : QVTVerificationCodeLoginPage).preload();
+    void QVTCache.init().then(() => (QVTCache.loadUserInfo() ? QVTTabBarMainPage : QVTVerificationCodeLoginPage).preload());
     const s = state.current;
     return () => s?.dispose();
   }, []);
-  useFocusDetector({ onFocusGained: () => void state.current?.initData() });
+  // The consent gate and the routing wait for the store, not the first frame.
+  useFocusDetector({
+    onFocusGained: () =>
+      void launchReady().then(
+        () => {
+          if (isVisible()) void state.current?.initData();
+        },
+        // The dialog's code did not arrive; the next time the screen is in view asks again.
+        () => undefined,
+      ),
+  });
   return (
     <img
-      src="assets/images/launch_image.png"
+      src={kLaunchImage}
       alt=""
-      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', objectPosition: 'center' }}
+      className="launch-image"
+      ref={takeOverSplash}
       data-testid="launch-image"
     />
   );

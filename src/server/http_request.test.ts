@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HttpRequest } from './http_request';
+import { carriesToken, HttpRequest } from './http_request';
+import { HttpConfig } from './http_config';
 import { QVTNetError } from './core/qvt_net_error';
 import { QVTCache } from '../util/qvt_cache';
 import { User } from '../util/qvt_user_data';
@@ -93,9 +94,9 @@ describe('HttpRequest.request outcomes', () => {
     expect(init.body).toBe('{"userId":"u","sld":null}');
     QVTCache.saveToken('');
     answer(200, { code: 200 });
-    await HttpRequest.request('https://other.example/y', 'post');
+    await HttpRequest.request(`${HttpConfig.baseUrl}/y`, 'post');
     [url, init] = fetchMock.mock.calls[1] as [string, RequestInit];
-    expect(url).toBe('https://other.example/y');
+    expect(url).toBe(`${HttpConfig.baseUrl}/y`);
     expect(init.headers).toMatchObject({ Authorization: '' });
     expect(init.body).toBe('{}');
   });
@@ -110,5 +111,52 @@ describe('HttpRequest.request outcomes', () => {
     const init = fetchMock.mock.calls[0]![1] as RequestInit;
     expect(init.body).toBe(form);
     expect(init.headers).toEqual({ Authorization: 'abc' });
+  });
+
+  it('never sends the token to another origin', async () => {
+    QVTCache.saveToken('abc');
+    answer(200, { code: 200 });
+    await HttpRequest.request('https://other.example/y', 'post');
+    const [url, init] = fetchMock.mock.calls[0] as [string, RequestInit];
+    expect(url).toBe('https://other.example/y');
+    expect(init.headers).not.toHaveProperty('Authorization');
+  });
+
+  it('the 30 s limit covers a body that stalls after its headers', async () => {
+    vi.useFakeTimers();
+    fetchMock.mockImplementationOnce(async (_u, init: RequestInit) => {
+      const body = new ReadableStream({
+        start(c) {
+          c.enqueue(new TextEncoder().encode('{"code":'));
+          init.signal!.addEventListener('abort', () => c.error(new DOMException('aborted', 'AbortError')));
+        },
+      });
+      return new Response(body, { status: 200 });
+    });
+    const p = outcome();
+    await vi.advanceTimersByTimeAsync(29_999);
+    let settled = false;
+    void p.then(() => (settled = true));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await p).toEqual({ error: '网络异常,请稍后重试' });
+    vi.useRealTimers();
+  });
+});
+
+describe('which addresses carry the token', () => {
+  it.each([
+    ['the base itself', 'https://api.example.com:8024/pra/x', 'https://api.example.com:8024', true],
+    ['a path under a base path', 'https://api.example.com:8024/app/pra/x', 'https://api.example.com:8024/app/', true],
+    ['a path beside a base path', 'https://api.example.com:8024/apple/x', 'https://api.example.com:8024/app', false],
+    ['another host', 'https://evil.example.com:8024/pra/x', 'https://api.example.com:8024', false],
+    ['a look-alike host', 'https://api.example.com.evil.io:8024/pra/x', 'https://api.example.com:8024', false],
+    ['another port', 'https://api.example.com:8025/pra/x', 'https://api.example.com:8024', false],
+    ['another scheme', 'http://api.example.com:8024/pra/x', 'https://api.example.com:8024', false],
+    ['credentials in the address', 'https://u:p@api.example.com:8024/pra/x', 'https://api.example.com:8024', false],
+    ['not an address', 'pra/x', 'https://api.example.com:8024', false],
+  ])('%s', (_, url, base, expected) => {
+    expect(carriesToken(url, base)).toBe(expected);
   });
 });

@@ -34,6 +34,24 @@ function parseJson(text: string): unknown {
   }
 }
 
+/**
+ * The token goes only to the configured API base: same origin, and a path under the base's path. A
+ * full address elsewhere (a picture host, a partner's API) never carries it.
+ */
+export function carriesToken(url: string, baseUrl: string = HttpConfig.baseUrl): boolean {
+  let target: URL;
+  let base: URL;
+  try {
+    target = new URL(url);
+    base = new URL(baseUrl);
+  } catch {
+    return false;
+  }
+  if (target.origin !== base.origin || target.username !== '' || target.password !== '') return false;
+  const basePath = base.pathname.replace(/\/+$/, '');
+  return basePath === '' || target.pathname === basePath || target.pathname.startsWith(`${basePath}/`);
+}
+
 export class HttpRequest {
   /**
    * Posts to the API server. Gives back the whole answer object (envelope code 200 or 204), throws
@@ -41,7 +59,7 @@ export class HttpRequest {
    */
   static async request<T = JsonObject>(path: string, method: string, options: RequestOptions = {}): Promise<T | undefined> {
     const url = /^https?:/.test(path) ? path : HttpConfig.baseUrl + path;
-    const headers: Record<string, string> = { Authorization: QVTCache.getToken() };
+    const headers: Record<string, string> = carriesToken(url) ? { Authorization: QVTCache.getToken() } : {};
     let body: BodyInit;
     if (options.formData) {
       // The browser sets the multipart boundary itself.
@@ -54,11 +72,12 @@ export class HttpRequest {
     let response: Response;
     let text: string;
     const controller = new AbortController();
+    // The limit covers the whole answer: a body that stalls after its headers ends here too.
     const timer = setTimeout(() => controller.abort(), HttpConfig.connectTimeoutMs);
     try {
       response = await fetch(url, { method: method.toUpperCase(), headers, body, signal: controller.signal, redirect: 'follow' });
-      clearTimeout(timer);
       text = await response.text();
+      clearTimeout(timer);
     } catch {
       clearTimeout(timer);
       if (debugLog) console.debug('响应失败 ', HttpConfig.baseUrl, ' url is ', path);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { int, list, model, obj, str, bool } from './json_model';
+import { int, JsonModelError, list, model, obj, str, bool } from './json_model';
 
 const Inner = model({ a: bool() });
 const Outer = model({ name: str(), count: int(), inner: obj(Inner), items: list(Inner), tags: list('string') }, { rename: { name: 'title' } });
@@ -9,14 +9,22 @@ describe('json model', () => {
     expect(Outer.fromJson({ name: null, count: 3, extra: 1 })).toEqual({ name: undefined, count: 3 });
   });
   it.each([
-    ['text for an integer', { count: '3' }],
-    ['a fraction for an integer', { count: 2.5 }],
-    ['a wrong type deep in a list', { items: [{ a: true }, { a: 'yes' }] }],
-    ['a null list element', { tags: ['x', null] }],
-    ['a list that is an object', { items: {} }],
-    ['a non-object', [1]],
-  ])('fails the whole parse on %s', (_, input) => {
-    expect(() => Outer.fromJson(input)).toThrow();
+    ['text for an integer', { count: '3' }, 'count'],
+    ['a fraction for an integer', { count: 2.5 }, 'count'],
+    ['a wrong type deep in a list', { items: [{ a: true }, { a: 'yes' }] }, 'items.1.a'],
+    ['a null list element', { tags: ['x', null] }, 'tags.1'],
+    ['a list that is an object', { items: {} }, 'items'],
+    ['a non-object', [1], '(root)'],
+  ])('fails the whole parse on %s: the text alone for the user, the path for the log', (_, input, path) => {
+    let error: unknown;
+    try {
+      Outer.fromJson(input);
+    } catch (e) {
+      error = e;
+    }
+    expect(error).toBeInstanceOf(JsonModelError);
+    expect((error as JsonModelError).message).toBe('数据格式错误');
+    expect((error as JsonModelError).path).toBe(path);
   });
   it('writes every key in order, absent as null, nested through their own toJson', () => {
     const m = Outer.fromJson({ count: 1, inner: { a: true }, items: [{}] });

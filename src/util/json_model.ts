@@ -19,11 +19,18 @@ export interface Model<T> {
   toJson(model: T): Record<string, unknown>;
 }
 
+/** The user sees only "数据格式错误"; `path` (where the answer went wrong) is for the development log. */
 export class JsonModelError extends Error {
-  constructor(message: string) {
-    super(message);
+  constructor(readonly path: string) {
+    super('数据格式错误');
     this.name = 'JsonModelError';
   }
+}
+
+/** The failing field's path of a parse, "(root)" for the answer itself. */
+export function issuePath(issue: { path: PropertyKey[]; code?: string; message?: string } | undefined): string {
+  const at = issue?.path.map(String).join('.') || '(root)';
+  return issue?.code === 'custom' ? `${at} ${issue.message ?? ''}` : at;
 }
 
 function optional<T>(inner: z.ZodMiniType<T>, out: (value: T | undefined) => unknown = (v) => v ?? null): FieldSpec<T> {
@@ -73,8 +80,7 @@ export function model<S extends Record<string, FieldSpec<unknown>>>(
     fromJson(input: unknown): ModelOf<S> {
       const r = schema.safeParse(input);
       if (!r.success) {
-        const issue = r.error.issues[0];
-        throw new JsonModelError(`数据格式错误: ${issue?.path.join('.') || '(root)'}`);
+        throw new JsonModelError(issuePath(r.error.issues[0]));
       }
       return r.data;
     },

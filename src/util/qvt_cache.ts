@@ -1,5 +1,5 @@
 import { KeyValueStore } from '../platform/key_value_store';
-import { QVTUserModel } from '../main/qvt_user_model';
+import type { QVTUserModel } from '../main/qvt_user_model';
 import type { QVTUserAnswerModeModel } from '../module/mine/model/qvt_user_answer_mode_model';
 import { User } from './qvt_user_data';
 
@@ -10,9 +10,13 @@ const kDunDun = 'dunduntoken';
 const kShowAlert = 'showAlert';
 
 /** The process-wide store of the login state and a few flags. */
+type UserModelCodec = Pick<typeof import('../main/qvt_user_model').QVTUserModel, 'fromJson' | 'toJson'>;
+
 export class QVTCacheStore {
   private readonly _store = new KeyValueStore([kToken]);
   private _init: Promise<void> | undefined;
+  // The user's parser loads beside the store, so the first frame does not wait for it.
+  private _userModel: UserModelCodec | undefined;
   /** The practice customisation; memory only. */
   answerMode: QVTUserAnswerModeModel | undefined;
 
@@ -21,8 +25,14 @@ export class QVTCacheStore {
     return this;
   }
 
+  /** Opens the store and loads the stored user into `User`; the launch screen routes after it. */
   init(): Promise<void> {
-    this._init ??= this._store.open().then(() => {
+    this._init ??= Promise.all([
+      this._store.open(),
+      import('../main/qvt_user_model').then((m) => {
+        this._userModel = m.QVTUserModel;
+      }),
+    ]).then(() => {
       const user = this.loadUserInfo();
       if (user) User.instance.userModel = user;
     });
@@ -39,12 +49,13 @@ export class QVTCacheStore {
 
   loadUserInfo(): QVTUserModel | undefined {
     const text = this.get(kUserInfo);
-    if (text === '' || text === 'null') return undefined;
+    const codec = this._userModel;
+    if (text === '' || text === 'null' || !codec) return undefined;
     let map: unknown;
     try {
       map = JSON.parse(text);
       if (typeof map !== 'object' || map === null || Array.isArray(map) || Object.keys(map).length === 0) return undefined;
-      const user = QVTUserModel.fromJson(map);
+      const user = codec.fromJson(map);
       User.instance.userModel = user;
       return user;
     } catch {
@@ -54,7 +65,8 @@ export class QVTCacheStore {
   }
 
   storeUserInfo(user: QVTUserModel): void {
-    this.setString(kUserInfo, JSON.stringify(QVTUserModel.toJson(user)));
+    // Writes reach the store only once it is open, and then the codec is there too.
+    if (this._userModel) this.setString(kUserInfo, JSON.stringify(this._userModel.toJson(user)));
   }
 
   async removeUserData(): Promise<void> {

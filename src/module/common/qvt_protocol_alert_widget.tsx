@@ -1,22 +1,28 @@
 import { useRouteHandle } from '../../platform/navigation/route_context';
-import { LoginDataService } from '../../server/request/login_data_service';
 import { QVTText } from './qvt_text';
 import styles from './qvt_protocol_alert_widget.module.css';
 
 type Sign = 'user_agreement' | 'privacy_policy';
 
-/** Opens the agreement's web page above the dialog, which stays open beneath it. */
-export async function openAgreement(sign: Sign): Promise<void> {
+/**
+ * Opens the agreement's web page above the dialog, which stays open beneath it. An answer that comes
+ * after the dialog closed ("同意" tapped meanwhile) opens nothing.
+ */
+export async function openAgreement(sign: Sign, dialog: { readonly isOpen: boolean }): Promise<void> {
+  // The request service and its models load with the first link, not with the start-up screens.
+  const { LoginDataService } = await import('../../server/request/login_data_service');
   const answer = await new LoginDataService().requestAgreementAddress(sign);
-  if (!answer) return;
+  if (!answer || !dialog.isOpen) return;
   // The route table loads with the first link, not with the start-up screens.
   const { QVTNavigator } = await import('../../util/qvt_navigator');
+  if (!dialog.isOpen) return;
   QVTNavigator.toAgreementPage(sign === 'user_agreement' ? '用户协议' : '隐私政策', answer.data ?? '');
 }
 
 function AgreementLink({ sign }: { sign: Sign }) {
+  const route = useRouteHandle();
   return (
-    <span className={styles.link} role="link" tabIndex={0} onClick={() => void openAgreement(sign)}>
+    <span className={styles.link} role="link" tabIndex={0} onClick={() => void openAgreement(sign, route)}>
       {sign === 'user_agreement' ? '《用户协议》' : '《隐私政策》'}
     </span>
   );

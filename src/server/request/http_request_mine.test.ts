@@ -75,24 +75,24 @@ describe('outcomes: result and notice', () => {
     ['customisation without data', (s) => s.requestMineAnswerMode(), outcomes.answer({ code: 200 }), undefined, [], []],
     ['customisation, no answer', (s) => s.requestMineAnswerMode(), outcomes.none, undefined, [], []],
     ['customisation, net error', (s) => s.requestMineAnswerMode(), outcomes.netError, undefined, ['error:服务器开小差了'], []],
-    ['customisation, wrong type', (s) => s.requestMineAnswerMode(), outcomes.answer({ code: 200, data: { practiceNum: '10' } }), undefined, ['error:数据格式错误: data.practiceNum'], []],
+    ['customisation, wrong type', (s) => s.requestMineAnswerMode(), outcomes.answer({ code: 200, data: { practiceNum: '10' } }), undefined, ['error:数据格式错误'], []],
 
     ['save', (s) => s.requestMineAnswerModeEdit({}), outcomes.answer({ code: 200, data: null }), true, ['success:保存成功'], []],
     ['save, no answer', (s) => s.requestMineAnswerModeEdit({}), outcomes.none, undefined, [], []],
     ['save, net error', (s) => s.requestMineAnswerModeEdit({}), outcomes.netError, false, ['error:服务器开小差了'], []],
-    ['save, other failure', (s) => s.requestMineAnswerModeEdit({}), outcomes.other, undefined, ['error:坏了'], []],
+    ['save, other failure', (s) => s.requestMineAnswerModeEdit({}), outcomes.other, undefined, ['error:数据格式错误'], []],
 
     ['profile', (s) => s.requestEditUserInfo({}), outcomes.answer({ code: 200, msg: '修改成功' }), true, [], ['修改成功']],
     ['profile without msg', (s) => s.requestEditUserInfo({}), outcomes.answer({ code: 200 }), true, [], ['保存成功']],
     ['profile, no answer', (s) => s.requestEditUserInfo({}), outcomes.none, false, [], []],
     ['profile, net error', (s) => s.requestEditUserInfo({}), outcomes.netError, false, ['error:服务器开小差了'], []],
-    ['profile, wrong type', (s) => s.requestEditUserInfo({}), outcomes.answer({ code: 200, msg: 5 }), undefined, ['error:数据格式错误: msg'], []],
+    ['profile, wrong type', (s) => s.requestEditUserInfo({}), outcomes.answer({ code: 200, msg: 5 }), undefined, ['error:数据格式错误'], []],
 
     ['job types', (s) => s.requestUserJobInfo(), outcomes.answer({ code: 200, data: ['综合柜员'] }), ['综合柜员'], [], []],
     ['job types absent', (s) => s.requestUserJobInfo(), outcomes.answer({ code: 200 }), [], [], []],
     ['job types, no answer', (s) => s.requestUserJobInfo(), outcomes.none, [], [], []],
     ['job types, net error', (s) => s.requestUserJobInfo(), outcomes.netError, [], ['error:服务器开小差了'], []],
-    ['job types, one not a text', (s) => s.requestUserJobInfo(), outcomes.answer({ code: 200, data: ['a', 3] }), [], ['error:数据格式错误: data.1'], []],
+    ['job types, one not a text', (s) => s.requestUserJobInfo(), outcomes.answer({ code: 200, data: ['a', 3] }), [], ['error:数据格式错误'], []],
 
     ['statement', (s) => s.requestInfoSource(), outcomes.answer({ code: 200, data: '<p>x</p>' }), { code: 200, data: '<p>x</p>' }, [], []],
     ['statement, no answer', (s) => s.requestInfoSource(), outcomes.none, undefined, [], []],
@@ -100,14 +100,14 @@ describe('outcomes: result and notice', () => {
 
     ['contact', (s) => s.requestChatGroupInfo('My_WOA'), outcomes.answer({ code: 200, data: { cusInfoId: 3, groupName: '号' } }), { cusInfoId: 3, groupName: '号' }, [], []],
     ['contact without data', (s) => s.requestChatGroupInfo('My_WOA'), outcomes.answer({ code: 200, data: null }), undefined, [], []],
-    ['contact, id as text', (s) => s.requestChatGroupInfo('My_WOA'), outcomes.answer({ code: 200, data: { cusInfoId: '7' } }), undefined, ['error:数据格式错误: data.cusInfoId'], []],
+    ['contact, id as text', (s) => s.requestChatGroupInfo('My_WOA'), outcomes.answer({ code: 200, data: { cusInfoId: '7' } }), undefined, ['error:数据格式错误'], []],
     ['contact, net error', (s) => s.requestChatGroupInfo('My_WOA'), outcomes.netError, undefined, ['error:服务器开小差了'], []],
 
     ['feedback', (s) => s.requestChatGroupFeedBack(1), outcomes.answer({ code: 200, msg: '感谢反馈' }), true, ['success:感谢反馈'], []],
     ['feedback without msg', (s) => s.requestChatGroupFeedBack(1), outcomes.answer({ code: 200 }), true, ['success:反馈成功'], []],
     ['feedback, no answer', (s) => s.requestChatGroupFeedBack(1), outcomes.none, false, [], []],
     ['feedback, net error', (s) => s.requestChatGroupFeedBack(1), outcomes.netError, false, ['error:服务器开小差了'], []],
-    ['feedback, other failure', (s) => s.requestChatGroupFeedBack(1), outcomes.other, undefined, ['error:坏了'], []],
+    ['feedback, other failure', (s) => s.requestChatGroupFeedBack(1), outcomes.other, undefined, ['error:数据格式错误'], []],
 
     ['logout', (s) => s.requestUserLoginOut(), outcomes.answer({ code: 200, data: 'anything' }), true, [], []],
     ['logout, no answer', (s) => s.requestUserLoginOut(), outcomes.none, undefined, [], []],
@@ -193,7 +193,7 @@ describe('avatar upload', () => {
     ['an answer without an address', outcomes.answer({ code: 200, data: '' }), 'error:头像上传失败，请稍后重试'],
     ['an address that is not a text', outcomes.answer({ code: 200, data: { url: 'x' } }), 'error:头像上传失败，请稍后重试'],
     ['a net error', outcomes.netError, 'error:服务器开小差了'],
-    ['another failure', outcomes.other, 'error:坏了'],
+    ['another failure', outcomes.other, 'error:数据格式错误'],
   ])('%s keeps the old picture and fires nothing', async (_, arrange, notice) => {
     arrange();
     QVTCache.storeUserInfo(User.instance.userModel!);

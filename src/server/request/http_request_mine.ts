@@ -1,4 +1,5 @@
 import { serve, userId } from './qvt_request_shape';
+import { QVTNetError } from '../core/qvt_net_error';
 import { QVTLoginSmsModel } from '../model/qvt_login_sms_model';
 import { QVTUserAnswerModeModel, QVTUserAnswerModeResModel } from '../../module/mine/model/qvt_user_answer_mode_model';
 import { QVTUserCusInfoResModel, type QVTCustomerType, type QVTUserCusInfoModel } from '../../module/mine/model/qvt_user_cus_info_model';
@@ -13,8 +14,8 @@ import { ActionType, EventFn, EventType, eventBus } from '../../util/qvt_event_b
 
 const kUploadFailed = '头像上传失败，请稍后重试';
 
-/** Marks an answer that passed the pipeline but carries nothing usable. */
-class UnusableAnswer extends Error {}
+/** An answer that passed the pipeline but carries nothing usable; its message is the user's text. */
+class UnusableAnswer extends QVTNetError {}
 
 /** The profile request service; create one per call. Methods never throw. */
 export class QVTRequestMineServe {

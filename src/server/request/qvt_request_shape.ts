@@ -2,6 +2,7 @@ import { HttpRequest, type JsonObject } from '../http_request';
 import { QVTNetError } from '../core/qvt_net_error';
 import { Loading } from '../../platform/loading';
 import { QVTCache } from '../../util/qvt_cache';
+import { JsonModelError } from '../../util/json_model';
 
 /**
  * - common: overlay shown and dismissed; every failure's text as the error notice.
@@ -31,10 +32,18 @@ export interface ServeOptions<R> {
 /** The stored user id, "" when none. */
 export const userId = (): string => QVTCache.getUserId();
 
+const kFormatError = '数据格式错误';
+// Development output only.
+const debugLog = import.meta.env.DEV && import.meta.env.MODE !== 'test';
+
+/**
+ * The user's text of a caught failure. The pipeline throws only `QVTNetError`, so anything else came
+ * from parsing the answer: the user sees "数据格式错误" alone, the details go to the development log.
+ */
 export function failureText(e: unknown): string {
   if (e instanceof QVTNetError) return e.message;
-  if (e instanceof Error) return e.message || String(e);
-  return String(e);
+  if (debugLog) console.debug(kFormatError, e instanceof JsonModelError ? e.path : e);
+  return kFormatError;
 }
 
 /** One call in the shape every request service shares; never throws. */

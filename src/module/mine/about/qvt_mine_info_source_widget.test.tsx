@@ -44,7 +44,8 @@ describe('information-source sheet', () => {
     const event = new MouseEvent('click', { bubbles: true, cancelable: true });
     act(() => void link.dispatchEvent(event));
     expect(event.defaultPrevented).toBe(true);
-    expect(spy.mock.calls).toEqual(opens ? [[href]] : []);
+    // The route table loads with the first link.
+    await waitFor(() => expect(spy.mock.calls).toEqual(opens ? [[href]] : []));
   });
 
   it.each(['关闭', '我了解了'])('"%s" closes it', async (name) => {

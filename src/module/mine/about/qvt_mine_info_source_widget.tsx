@@ -1,7 +1,5 @@
 import { useRouteHandle } from '../../../platform/navigation/route_context';
 import { TeXView } from '../../../platform/tex_html_view';
-import { isWebAddress } from '../../../platform/web_view';
-import { QVTNavigator } from '../../../util/qvt_navigator';
 import styles from './qvt_mine_info_source_widget.module.css';
 import { QVTCloseIconButton } from '../../common/qvt_close_icon_button';
 
@@ -14,13 +12,8 @@ export function QVTMineInfoSourceWidget({ text }: { text: string }) {
         <QVTCloseIconButton className={styles.close} onTap={() => route.close()} />
       </div>
       <div className={styles.statement} data-no-drag>
-        <TeXView
-          text={text}
-          style={{ height: '100%' }}
-          onLinkTap={(href) => {
-            if (isWebAddress(href)) QVTNavigator.toWebViewLinkPage(href);
-          }}
-        />
+        {/* Its links open in the in-app web page, http(s) only. */}
+        <TeXView text={text} style={{ height: '100%' }} />
       </div>
       <button type="button" className={styles.button} onClick={() => route.close()}>
         我了解了

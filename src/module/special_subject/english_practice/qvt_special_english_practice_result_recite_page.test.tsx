@@ -77,7 +77,7 @@ describe('word answer sheet', () => {
   it.each<[string, ScriptedAnswer, string | undefined]>([
     ['no answer from the pipeline', undefined, undefined],
     ['a server error', new QVTNetError('服务器开小差了'), '服务器开小差了'],
-    ['a result of the wrong type', { code: 200, msg: 'ok', data: { correctRate: 50 } }, '数据格式错误: data.correctRate'],
+    ['a result of the wrong type', { code: 200, msg: 'ok', data: { correctRate: 50 } }, '数据格式错误'],
   ])('a failed submission stays with "提交失败": %s', async (_, answer, notice) => {
     const server = scriptedServer({ [kSubmit]: answer });
     openSheet(outcomes(Recite.Right));

@@ -61,8 +61,8 @@ describe('word groups page', () => {
     ['an empty list', { code: 200, msg: 'ok', data: [] }, undefined],
     ['no list', { code: 200, msg: 'ok' }, undefined],
     ['no answer', undefined, undefined],
-    ['an unknown question type', { code: 200, msg: 'ok', data: [wordJson(1, { praType: 'Essay' })] }, '数据格式错误: data.0'],
-    ['a word field of the wrong type', { code: 200, msg: 'ok', data: [wordJson(1, { phonetics: 3 })] }, '数据格式错误: data.0.phonetics'],
+    ['an unknown question type', { code: 200, msg: 'ok', data: [wordJson(1, { praType: 'Essay' })] }, '数据格式错误'],
+    ['a word field of the wrong type', { code: 200, msg: 'ok', data: [wordJson(1, { phonetics: 3 })] }, '数据格式错误'],
   ])('opens nothing for %s', async (_, answer, notice) => {
     scriptedServer({ [kWords]: answer });
     openPage(<QVTSpecialEnglishWordPage />, 'english_word');

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { int, JsonModelError, list, model, str, type Model, type ModelOf } from '../../../util/json_model';
+import { int, issuePath, JsonModelError, list, model, str, type Model, type ModelOf } from '../../../util/json_model';
 
 const subFields = {
   sldId: str(),
@@ -47,7 +47,7 @@ export const QVTSpecialContentModel: Model<QVTSpecialContentModel> = {
   schema: contentSchema,
   fromJson(input: unknown): QVTSpecialContentModel {
     const r = contentSchema.safeParse(input);
-    if (!r.success) throw new JsonModelError(`数据格式错误: ${r.error.issues[0]?.path.join('.') || '(root)'}`);
+    if (!r.success) throw new JsonModelError(issuePath(r.error.issues[0]));
     return r.data;
   },
   toJson: (directory) => contentWritten.toJson(directory),

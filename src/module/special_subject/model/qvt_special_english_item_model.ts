@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { bool, int, JsonModelError, list, model, str, type Model, type ModelOf } from '../../../util/json_model';
+import { bool, int, issuePath, JsonModelError, list, model, str, type Model, type ModelOf } from '../../../util/json_model';
 
 /** Word mode of a vocabulary record: choose the meaning, or recite. */
 export enum QVTQuestionAnswerModel {
@@ -63,8 +63,7 @@ function derivedModel<J, T>(
     fromJson(input: unknown): T {
       const r = schema.safeParse(input);
       if (!r.success) {
-        const issue = r.error.issues[0];
-        throw new JsonModelError(`数据格式错误: ${issue?.path.join('.') || '(root)'}${issue?.code === 'custom' ? ` ${issue.message}` : ''}`);
+        throw new JsonModelError(issuePath(r.error.issues[0]));
       }
       return r.data;
     },

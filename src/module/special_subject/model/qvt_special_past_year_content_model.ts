@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { int, JsonModelError, list, model, str, type Model, type ModelOf } from '../../../util/json_model';
+import { int, issuePath, JsonModelError, list, model, str, type Model, type ModelOf } from '../../../util/json_model';
 
 const paperFields = { recordName: str() };
 /** One past paper; its name also identifies it in requests. */
@@ -27,7 +27,7 @@ export const QVTSpecialPastYearContentModel: Model<QVTSpecialPastYearContentMode
   schema: bankSchema,
   fromJson(input: unknown): QVTSpecialPastYearContentModel {
     const r = bankSchema.safeParse(input);
-    if (!r.success) throw new JsonModelError(`数据格式错误: ${r.error.issues[0]?.path.join('.') || '(root)'}`);
+    if (!r.success) throw new JsonModelError(issuePath(r.error.issues[0]));
     return r.data;
   },
   toJson: (bank) => bankJson.toJson(bank),

@@ -1,0 +1,60 @@
+import { mkdirSync } from 'node:fs';
+import { expect, test, type Page } from '@playwright/test';
+import { prepareStorage, resetServer, signedIn } from './support';
+
+const shots = `${process.env.E2E_REPORTS ?? 'reports'}/shots`;
+mkdirSync(shots, { recursive: true });
+
+test.beforeEach(async ({ request }) => resetServer(request));
+
+const fullScreen = { x: 0, y: 0, width: 375, height: 667 };
+
+async function pictureShown(page: Page, selector: string) {
+  await expect
+    .poll(() => page.locator(selector).evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+    .toBe(true);
+  expect(await page.locator(selector).boundingBox()).toEqual(fullScreen);
+}
+
+test.describe('the launch picture', () => {
+  test('index.html paints it before any script runs; the launch page takes it over with no visible change', async ({ browser, page }, info) => {
+    // The same phone, with scripts off: what index.html alone draws.
+    const { viewport, deviceScaleFactor, isMobile, hasTouch, locale, userAgent, baseURL } = info.project.use;
+    const bare = await browser.newContext({ viewport, deviceScaleFactor, isMobile, hasTouch, locale, userAgent, baseURL, javaScriptEnabled: false });
+    const noScript = await bare.newPage();
+    await noScript.goto('/');
+    await pictureShown(noScript, '#launch-splash');
+    const splashShot = await noScript.screenshot({ path: `${shots}/first_paint_splash.png` });
+    await bare.close();
+
+    await prepareStorage(page, { consent: true });
+    // Time stands still: the launch page stays until the poll's first tick.
+    await page.clock.install();
+    await page.goto('/');
+    await expect(page.locator('#launch-splash')).toHaveCount(0);
+    await pictureShown(page, '[data-testid="launch-image"]');
+    const launchShot = await page.screenshot({ path: `${shots}/first_paint_launch_page.png` });
+    expect(launchShot.equals(splashShot)).toBe(true);
+  });
+  for (const signed of [false, true]) {
+    test(`the first frame does not wait for the store; the route does (${signed ? 'stored user' : 'no user'})`, async ({ page, request }) => {
+      if (signed) await signedIn(page, request);
+      else await prepareStorage(page, { consent: true });
+      // Hold the store's plugin code: the store cannot open until it arrives.
+      let release = () => undefined as void;
+      const held = new Promise<void>((r) => (release = r));
+      await page.route(/\/assets\/web-[^/]+\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.goto('/');
+      await expect(page.getByTestId('launch-page')).toBeVisible();
+      await expect(page.locator('#launch-splash')).toHaveCount(0);
+      await page.waitForTimeout(1500);
+      await expect(page.getByTestId(signed ? 'tab-shell' : 'login-page')).toHaveCount(0);
+      await expect(page.getByTestId('launch-page')).toBeVisible();
+      release();
+      await expect(page.getByTestId(signed ? 'tab-shell' : 'login-page')).toBeVisible();
+    });
+  }
+});

@@ -1,0 +1,1 @@
+export function contentSecurityPolicy(apiBaseUrl: string): string;

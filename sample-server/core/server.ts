@@ -3,7 +3,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { userIdForToken } from '../state';
-import { assetTables, routeTables } from '../routes';
+import { assetTables, lookupAsset, routeTables } from '../routes';
 import { bindRequestToken } from './request_token';
 import { corsHeaders, corsOriginsFromEnv } from './cors';
 import { faultReplacesAnswer, kTestPrefix, TestControl } from './test_control';
@@ -136,7 +136,7 @@ export function startServer(options: ServerOptions): Promise<RunningServer> {
     }
 
     if (isStaticRead) {
-      const asset = assets[path];
+      const asset = assets[path] ?? lookupAsset(path);
       if (asset) send(200, asset.body, asset.contentType, { 'Cache-Control': 'public, max-age=300' });
       else notFound();
       return;
@@ -153,9 +153,17 @@ export function startServer(options: ServerOptions): Promise<RunningServer> {
     }
 
     let body: Record<string, unknown> = {};
+    let form: FormData | undefined;
     const contentType = req.headers['content-type'] ?? '';
     // Multipart uploads are not JSON; a route that takes one reads no JSON body.
-    if (!contentType.startsWith('multipart/') && rawText.trim() !== '') {
+    if (contentType.startsWith('multipart/form-data')) {
+      try {
+        form = await new Response(new Uint8Array(raw), { headers: { 'content-type': contentType } }).formData();
+      } catch {
+        sendJson(422, { message: '参数异常' });
+        return;
+      }
+    } else if (!contentType.startsWith('multipart/') && rawText.trim() !== '') {
       let parsed: unknown;
       try {
         parsed = JSON.parse(rawText);
@@ -169,11 +177,12 @@ export function startServer(options: ServerOptions): Promise<RunningServer> {
       body = parsed;
     }
 
-    const ctx: RequestContext = { body, userId: '', origin };
+    const ctx: RequestContext = { body, userId: '', origin, form };
     if (route.auth) {
       const token = req.headers.authorization ?? '';
       const userId = token === '' ? undefined : userIdForToken(token);
-      const claimed = body.userId;
+      // A form must name its user: its "userId" field is the owner of what it uploads.
+      const claimed = form ? (form.get('userId') ?? '') : body.userId;
       if (userId === undefined || (claimed !== undefined && claimed !== null && String(claimed) !== userId)) {
         sendJson(401, unauthorized);
         return;

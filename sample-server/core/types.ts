@@ -15,6 +15,8 @@ export interface RequestContext {
   userId: string;
   /** The base address of this server as the client reached it, e.g. "http://127.0.0.1:8024". */
   origin: string;
+  /** The decoded body of a multipart/form-data request (then `body` is empty). */
+  form?: FormData;
 }
 
 export interface RouteDef {
@@ -35,6 +37,9 @@ export interface StaticAsset {
 }
 
 export type Assets = Record<string, StaticAsset>;
+
+/** Files that appear while the server runs (uploads): undefined when the path is not one of them. */
+export type AssetLookup = (path: string) => StaticAsset | undefined;
 
 /** The absolute address of one of this server's own paths, as the client reached the server. */
 export const absoluteUrl = (ctx: RequestContext, path: string): string => ctx.origin + path;

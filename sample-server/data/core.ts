@@ -45,7 +45,7 @@ export const defaultPracticeCustomize = {
 
 export const newUserNickname = (phone: string): string => '衡试学员' + phone.slice(-4);
 
-export const agreementSigns = ['user_agreement', 'privacy_policy'] as const;
+export const agreementSigns = ['user_agreement', 'privacy_policy', 'value_added_service_agreement'] as const;
 export type AgreementSign = (typeof agreementSigns)[number];
 
 export const assetPaths = {

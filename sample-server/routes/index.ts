@@ -1,13 +1,26 @@
 // Every route and asset table the server mounts; a path may appear in only one table.
-import type { Assets, Routes } from '../core/types';
+import type { AssetLookup, Assets, Routes } from '../core/types';
 import { coreAssets } from '../data/core';
 import { coreRoutes } from './core';
 import { practiceRoutes } from './practice';
 import { practiceAssets } from '../data/practice_assets';
+import { mineRoutes, lookupUpload } from './mine';
+import { mineAssets } from '../data/mine';
 
 export const routeTables: Routes[] = [
   coreRoutes,
   practiceRoutes,
+  mineRoutes,
 ];
 
-export const assetTables: Assets[] = [coreAssets, practiceAssets];
+export const assetTables: Assets[] = [coreAssets, practiceAssets, mineAssets];
+
+/** Files that appear while the server runs, looked up after the tables. */
+const assetLookups: AssetLookup[] = [lookupUpload];
+export const lookupAsset: AssetLookup = (path) => {
+  for (const lookup of assetLookups) {
+    const asset = lookup(path);
+    if (asset) return asset;
+  }
+  return undefined;
+};

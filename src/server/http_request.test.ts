@@ -99,4 +99,16 @@ describe('HttpRequest.request outcomes', () => {
     expect(init.headers).toMatchObject({ Authorization: '' });
     expect(init.body).toBe('{}');
   });
+
+  it('sends a form as it is, without a content type of its own, in place of the params', async () => {
+    QVTCache.saveToken('abc');
+    answer(200, { code: 200 });
+    const form = new FormData();
+    form.append('file', new Blob(['x'], { type: 'image/png' }));
+    form.append('userId', 'u');
+    await HttpRequest.request('/file/uploadUsrAvator', 'post', { formData: form, params: { ignored: 1 } });
+    const init = fetchMock.mock.calls[0]![1] as RequestInit;
+    expect(init.body).toBe(form);
+    expect(init.headers).toEqual({ Authorization: 'abc' });
+  });
 });

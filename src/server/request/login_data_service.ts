@@ -4,6 +4,9 @@ import { QVTHomeAdvResModel, type QVTHomeAdvModel } from '../../main/model/qvt_h
 import { QVTHomeDunDunEntryCardResModel } from '../../module/career/model/qvt_home_dun_dun_entry_card_model';
 import { QVTCache } from '../../util/qvt_cache';
 
+/** The agreement pages the server knows. */
+export type QVTAgreementSign = 'user_agreement' | 'privacy_policy' | 'value_added_service_agreement';
+
 /** SMS code, agreements, the popup advert and the watch entry card. */
 export class LoginDataService {
   /** true once any answer came back; false after a `QVTNetError`, none after another failure. */
@@ -18,7 +21,7 @@ export class LoginDataService {
     });
   }
 
-  requestAgreementAddress(sign: 'user_agreement' | 'privacy_policy'): Promise<QVTLoginSmsModel | undefined> {
+  requestAgreementAddress(sign: QVTAgreementSign): Promise<QVTLoginSmsModel | undefined> {
     return serve<QVTLoginSmsModel | undefined>({
       path: '/sys/queryAgreement',
       body: { sign },

@@ -15,6 +15,8 @@ export type RequestVariant = 'common' | 'silent' | 'noOverlay' | 'noOverlayDismi
 export interface ServeOptions<R> {
   path: string;
   body: JsonObject;
+  /** A multipart form sent in place of the JSON body. */
+  form?: FormData;
   /** Parses the whole answer object and picks what the method hands out; may throw. */
   parse: (answer: JsonObject) => R;
   /** Returned when the pipeline yields nothing. */
@@ -41,7 +43,7 @@ export async function serve<R>(o: ServeOptions<R>): Promise<R> {
   const showsOverlay = variant === 'common' || variant === 'silent';
   if (showsOverlay) Loading.show();
   try {
-    const answer = await HttpRequest.request<JsonObject>(o.path, 'post', { params: o.body });
+    const answer = await HttpRequest.request<JsonObject>(o.path, 'post', o.form ? { formData: o.form } : { params: o.body });
     if (variant !== 'noOverlay') Loading.dismiss();
     if (answer === undefined) return o.noAnswer;
     return o.parse(answer);

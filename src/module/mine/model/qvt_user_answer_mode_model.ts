@@ -9,4 +9,9 @@ export const QVTUserAnswerModeModel = model({
 });
 export type QVTUserAnswerModeModel = ReturnType<typeof QVTUserAnswerModeModel.fromJson>;
 
-export const QVTUserAnswerModeResModel = model({ code: int(), msg: str(), data: obj(QVTUserAnswerModeModel) });
+/** Envelope of the customisation endpoints (also read for logout and account deletion). */
+export const QVTUserAnswerModeResModel = model(
+  { code: int(), msg: str(), data: obj(QVTUserAnswerModeModel) },
+  { omitAbsent: ['data'] },
+);
+export type QVTUserAnswerModeResModel = ReturnType<typeof QVTUserAnswerModeResModel.fromJson>;

@@ -10,7 +10,7 @@ export interface Ticker {
   readonly isRunning: boolean;
 }
 
-let active: FrameTicker | undefined;
+const running: { ticker?: FrameTicker } = {};
 
 /**
  * A per-frame ticker over requestAnimationFrame. Only one runs at a time: starting one disposes the one
@@ -44,8 +44,8 @@ export class FrameTicker implements Ticker {
 
   start(): void {
     if (this._disposed || this._started) return;
-    if (active && active !== this) active.dispose();
-    active = this;
+    if (running.ticker && running.ticker !== this) running.ticker.dispose();
+    running.ticker = this;
     this._started = true;
     this._schedule();
   }
@@ -53,7 +53,7 @@ export class FrameTicker implements Ticker {
   dispose(): void {
     this._disposed = true;
     this._stopFrames();
-    if (active === this) active = undefined;
+    if (running.ticker === this) running.ticker = undefined;
   }
 
   private _schedule(): void {

@@ -6,7 +6,7 @@ const kFamily = '"Noto Sans CJK SC", "PingFang SC", sans-serif';
 /** A rough width where no canvas is available (tests): CJK and wide signs count as one em. */
 export function estimateWidth(text: string, fontSize: number): number {
   let w = 0;
-  for (const ch of text) w += /[\u0000-\u024F]/.test(ch) ? fontSize * 0.55 : fontSize;
+  for (const ch of text) w += (ch.codePointAt(0) ?? 0) <= 0x24f ? fontSize * 0.55 : fontSize;
   return w;
 }
 

@@ -7,21 +7,21 @@ import { QVTCache } from '../../util/qvt_cache';
 import { QVTRequestCareerServe } from './qvt_request_career_serve';
 
 type Call = (s: QVTRequestCareerServe) => Promise<unknown>;
-let request: ReturnType<typeof vi.spyOn<typeof HttpRequest, 'request'>>;
-let showError: ReturnType<typeof vi.fn>;
-let showToast: ReturnType<typeof vi.fn>;
+const request = () => vi.mocked(HttpRequest.request);
+let showError = vi.fn<(text: string) => void>();
+let showToast = vi.fn<(text: string) => void>();
 
 beforeEach(() => {
   vi.spyOn(QVTCache, 'getUserId').mockReturnValue('u1');
-  showError = vi.fn();
+  showError = vi.fn<(text: string) => void>();
   vi.spyOn(Loading, 'showError').mockImplementation(showError);
-  showToast = vi.fn();
+  showToast = vi.fn<(text: string) => void>();
   vi.spyOn(toast, 'showToast').mockImplementation(showToast);
-  request = vi.spyOn(HttpRequest, 'request');
+  vi.spyOn(HttpRequest, 'request');
 });
 afterEach(() => vi.restoreAllMocks());
 
-const sent = () => ({ path: request.mock.calls[0]![0], body: JSON.stringify(request.mock.calls[0]![2]?.params) });
+const sent = () => ({ path: request().mock.calls[0]![0], body: JSON.stringify(request().mock.calls[0]![2]?.params) });
 
 describe('watch request bodies: userId first, keys in order, absent values as null', () => {
   it.each<[string, Call, string, string]>([
@@ -42,7 +42,7 @@ describe('watch request bodies: userId first, keys in order, absent values as nu
     ['comment', (s) => s.addPosSquatUserDanmakuRecord('好的'), '/pos/addPosSquatUserDanmakuRecord', '{"userId":"u1","danmakuInfo":"好的"}'],
     ['comment of none', (s) => s.addPosSquatUserDanmakuRecord(undefined), '/pos/addPosSquatUserDanmakuRecord', '{"userId":"u1","danmakuInfo":""}'],
   ])('%s', async (_, call, path, body) => {
-    request.mockResolvedValue({ code: 200 });
+    request().mockResolvedValue({ code: 200 });
     await call(new QVTRequestCareerServe());
     expect(sent()).toEqual({ path, body });
   });
@@ -57,22 +57,22 @@ describe('toast variant: the answer message as a toast after a successful parse'
     ['delete', (s) => s.deletePosSquatUserDetailRecord(['S']), { code: 200, msg: '已删除' }],
   ];
   it.each(toasting)('%s shows msg and returns its value', async (_, call, value) => {
-    request.mockResolvedValue({ code: 200, msg: '已删除' });
+    request().mockResolvedValue({ code: 200, msg: '已删除' });
     expect(await call(new QVTRequestCareerServe())).toEqual(value);
     expect(showToast).toHaveBeenCalledWith('已删除');
   });
 
   it.each(toasting)('%s without msg toasts the empty text', async (_, call) => {
-    request.mockResolvedValue({ code: 200 });
+    request().mockResolvedValue({ code: 200 });
     await call(new QVTRequestCareerServe());
     expect(showToast).toHaveBeenCalledWith('');
   });
 
   it.each(toasting)('%s: failure, no answer or a bad answer gives none and no toast', async (_, call) => {
     for (const arrange of [
-      () => request.mockRejectedValueOnce(new QVTNetError('服务器开小差了')),
-      () => request.mockResolvedValueOnce(undefined),
-      () => request.mockResolvedValueOnce({ code: 200, msg: 5 }),
+      () => request().mockRejectedValueOnce(new QVTNetError('服务器开小差了')),
+      () => request().mockResolvedValueOnce(undefined),
+      () => request().mockResolvedValueOnce({ code: 200, msg: 5 }),
     ]) {
       arrange();
       expect(await call(new QVTRequestCareerServe())).toBeUndefined();
@@ -85,9 +85,9 @@ describe('toast variant: the answer message as a toast after a successful parse'
 
 describe('answers', () => {
   it('the comment list is silent on failure', async () => {
-    request.mockRejectedValue(new QVTNetError('服务器开小差了'));
+    request().mockRejectedValue(new QVTNetError('服务器开小差了'));
     expect(await new QVTRequestCareerServe().queryPosSquatUserDanmakuRecord()).toBeUndefined();
-    request.mockResolvedValue({ code: 200, data: [{ danmakuInfo: 1 }] });
+    request().mockResolvedValue({ code: 200, data: [{ danmakuInfo: 1 }] });
     expect(await new QVTRequestCareerServe().queryPosSquatUserDanmakuRecord()).toBeUndefined();
     expect(showError).not.toHaveBeenCalled();
     expect(Loading.current.spinner).toBe(false);
@@ -97,23 +97,23 @@ describe('answers', () => {
     ['null', null],
     ['a list', [{ squatId: 'S' }]],
   ])('an add answer whose data is %s shows the parse failure and gives none', async (_, data) => {
-    request.mockResolvedValue({ code: 200, data });
+    request().mockResolvedValue({ code: 200, data });
     expect(await new QVTRequestCareerServe().addPosSquatUserDetailRecord('a', 'b', undefined, '全部')).toBeUndefined();
     expect(showError).toHaveBeenCalledTimes(1);
   });
 
   it('an own-watch answer of the wrong type is an error notice and none', async () => {
-    request.mockResolvedValue({ code: 200, data: { voList: [{ dailyCount: '3' }] } });
+    request().mockResolvedValue({ code: 200, data: { voList: [{ dailyCount: '3' }] } });
     expect(await new QVTRequestCareerServe().queryUserSquatInfo()).toBeUndefined();
     expect(showError).toHaveBeenCalledTimes(1);
   });
 
   it('lists and records come through', async () => {
-    request.mockResolvedValue({ code: 200, data: { squatId: 'S', groupName: 'g' } });
+    request().mockResolvedValue({ code: 200, data: { squatId: 'S', groupName: 'g' } });
     expect(await new QVTRequestCareerServe().addPosSquatUserDetailRecord('a', 'b', 'S', 'k')).toEqual({ squatId: 'S', groupName: 'g' });
-    request.mockResolvedValue({ code: 200, data: [{ bankName: 'A', branchVos: [] }] });
+    request().mockResolvedValue({ code: 200, data: [{ bankName: 'A', branchVos: [] }] });
     expect(await new QVTRequestCareerServe().queryDunCustomInfo()).toEqual([{ bankName: 'A', bankLogoLink: undefined, index: 0, branchVos: [] }]);
-    request.mockResolvedValue({ code: 200 });
+    request().mockResolvedValue({ code: 200 });
     expect(await new QVTRequestCareerServe().queryHotSquat()).toBeUndefined();
   });
 });

@@ -11,3 +11,4 @@ window.__qvtTest = {
   // Each feature adds the openers its journeys need, e.g. `toInterViewPage: () => QVTNavigator.toInterViewPage()`.
   toWebViewLinkPage: (url: string) => QVTNavigator.toWebViewLinkPage(url),
 };
+window.__qvtTest.toCareerDunDunPage = () => QVTNavigator.toCareerDunDunPage();

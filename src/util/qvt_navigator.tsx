@@ -5,6 +5,8 @@ import type { QVTSpecialPastYearContentModel } from '../module/special_subject/m
 import type { QVTPracticeHomeListModel } from '../module/practice/model/qvt_practice_home_list_model';
 import type { QVTSpecialEnglishItemModel } from '../module/special_subject/model/qvt_special_english_item_model';
 import type { QVTPracticeResultModel } from '../module/practice/model/qvt_practice_result_model';
+import type { RouteHandle } from '../platform/navigation/navigation_stack';
+import type { QVTCareerDunDunPopupInfoListModel } from '../module/career/model/qvt_career_dundun_popup_info_res_model';
 
 const QVTWebViewPage = lazyPage(() => import('../module/common/qvt_web_view_page'));
 const QVTSpecialEnglishWordPage = lazyPage(() => import('../module/special_subject/english_practice/qvt_special_english_word_page'));
@@ -20,6 +22,10 @@ const QVTPracticeOnlineListPage = lazyPage(() => import('../module/practice/onli
 const QVTPracticeTestBeforeListPage = lazyPage(() => import('../module/practice/prediction/qvt_practice_test_before_list_page'));
 const QVTPracticeResultPage = lazyPage(() => import('../module/practice/result/qvt_practice_result_page'));
 const QVTPracticeResultActivityPage = lazyPage(() => import('../module/practice/result/qvt_practice_result_activity_page'));
+// Watch pages.
+const QVTCareerDunDunPage = lazyPage(() => import('../module/career/dundun/qvt_career_dundun_page'));
+const QVTCareerMineDunPage = lazyPage(() => import('../module/career/dundun/qvt_career_mine_dun_page'));
+const QVTCareerDunCustomPage = lazyPage(() => import('../module/career/dundun/qvt_career_dun_custom_page'));
 
 /** The route table: each method builds one page with its arguments and puts it on the stack. */
 export class QVTNavigator {
@@ -110,5 +116,22 @@ export class QVTNavigator {
       <QVTPracticeResultActivityPage expandLandingPageLink={expandLandingPageLink} collapseLandingPageLink={collapseLandingPageLink} />,
       'practice_result_activity',
     );
+  }
+
+  // ---- Watch pages --------------------------------------------------------------------------------
+
+  /** The watch home "蹲蹲". */
+  static toCareerDunDunPage(): RouteHandle {
+    return RouteUtils.push(<QVTCareerDunDunPage />, 'career_dundun');
+  }
+
+  /** The add-watch page "增加我的蹲蹲". */
+  static toCareerMineDunPage(): RouteHandle {
+    return RouteUtils.push(<QVTCareerMineDunPage />, 'career_mine_dun');
+  }
+
+  /** The custom wizard; it hands the added watch to `onAdded` and never closes itself, its caller does. */
+  static toCareerDunCustomPage(onAdded: (record: QVTCareerDunDunPopupInfoListModel) => void): RouteHandle {
+    return RouteUtils.push(<QVTCareerDunCustomPage onAdded={onAdded} />, 'career_dun_custom');
   }
 }

@@ -7,6 +7,14 @@ import { QVTModuleMemorizeResultCardBottomWidget } from '../special_subject/widg
 import { QVTPracticeOnlineInfoSheetWidget } from '../practice/online/qvt_practice_online_info_sheet_widget';
 import { QVTPracticeResultActivityAlertWidget } from '../practice/result/qvt_practice_result_activity_alert_widget';
 
+import { lazyNamed } from '../../util/qvt_router';
+import type { QVTCareerDunDunMineListModel } from '../career/model/qvt_career_dundun_mine_list_res_model';
+
+// The watch sheets load with the watch pages.
+const QVTCareerDunManagerWidget = lazyNamed(() => import('../career/dundun/widget/qvt_career_dun_manager_widget'), 'QVTCareerDunManagerWidget');
+const QVTCareerSendMsgWidget = lazyNamed(() => import('../career/dundun/widget/qvt_career_send_msg_widget'), 'QVTCareerSendMsgWidget');
+const QVTCareerDunFeedBackWidget = lazyNamed(() => import('../career/dundun/widget/qvt_career_dun_feed_back_widget'), 'QVTCareerDunFeedBackWidget');
+
 const r12 = '12px';
 export const r12w = 'calc(12px * var(--w, 1))';
 export const r24w = 'calc(24px * var(--w, 1))';
@@ -38,5 +46,20 @@ export class QVTBottomSheetAlertWidget {
 
   static showPracticeResultActivitySheetWidget(): void {
     openBottomSheet(() => <QVTPracticeResultActivityAlertWidget />, { radius: r12w, zeroPadding: true, name: 'practice_result_activity_sheet' });
+  }
+
+  // ---- Watch sheets -------------------------------------------------------------------------------
+
+  /** The "管理" sheet over the page's own watch object (not a copy). */
+  static showCareerDunManagerSheetWidget(model: QVTCareerDunDunMineListModel, refresh: () => void): RouteHandle {
+    return openBottomSheet(() => <QVTCareerDunManagerWidget model={model} refresh={refresh} />, { radius: r12w, zeroPadding: true, name: 'dun_manager_sheet' });
+  }
+
+  static showDunSendMsgSheetWidget(onSend: (text: string) => void): RouteHandle {
+    return openBottomSheet(() => <QVTCareerSendMsgWidget onSend={onSend} />, { radius: r24w, zeroPadding: false, name: 'dun_send_msg_sheet' });
+  }
+
+  static showDunFeedBackSheetWidget(onSave: (text: string) => void): RouteHandle {
+    return openBottomSheet(() => <QVTCareerDunFeedBackWidget onSave={onSave} />, { radius: r24w, zeroPadding: false, name: 'dun_feedback_sheet' });
   }
 }

@@ -5,10 +5,17 @@ import type { QVTHomeAdvModel } from '../../main/model/qvt_home_adv_model';
 import { openConfirmDialog, openInlineDialog, openWrappedDialog } from './qvt_modal_frames';
 import { QVTProtocolAlert, QVTProtocolConfirmAlert } from './qvt_protocol_alert_widget';
 import { lazyNamed } from '../../util/qvt_router';
+import type { QVTCareerDunDunPopupInfoListModel } from '../career/model/qvt_career_dundun_popup_info_res_model';
+import type { QVTCareerDunMinePageInfoListModel } from '../career/model/qvt_career_dun_mine_page_list_res_model';
 import { QVTAccountConfirmAlert, QVTResetQuestionAlert, QVTResultActivityAlert } from './qvt_notice_alerts';
 
 // The advert loads with its first use, not with the start-up screens.
 const QVTHomeAdvAlertWidget = lazyNamed(() => import('../../main/qvt_home_adv_alert_widget'), 'QVTHomeAdvAlertWidget');
+// The watch dialogs load with the watch pages.
+const QVTResultDunDunAlert = lazyNamed(() => import('./qvt_dun_result_alerts'), 'QVTResultDunDunAlert');
+const QVTResultDunTipAlert = lazyNamed(() => import('./qvt_dun_result_alerts'), 'QVTResultDunTipAlert');
+const QVTCareerDunChoseTypeWidget = lazyNamed(() => import('../career/dundun/widget/qvt_career_dun_chose_type_widget'), 'QVTCareerDunChoseTypeWidget');
+const QVTCareerDunAddResultWidget = lazyNamed(() => import('../career/dundun/widget/qvt_career_dun_add_result_widget'), 'QVTCareerDunAddResultWidget');
 const cacheMessage = (bytes: number) => `缓存占用${formatSize(bytes)}，是否清理？`;
 
 /** Every centre dialog of the app opens through these launchers. */
@@ -50,5 +57,32 @@ export class QVTCenterAlertWidget {
   /** A wrapped centre dialog around a feature's content view. */
   static showWrapped(content: () => ReactNode, name?: string): RouteHandle {
     return openWrappedDialog(content, { name });
+  }
+
+  // ---- Watch dialogs ------------------------------------------------------------------------------
+
+  /** A result popup; its answers only call back, the caller closes it by the handle. */
+  static showResultDunDunAlert(
+    record: QVTCareerDunDunPopupInfoListModel,
+    onReceived: () => void,
+    onUnReceived: () => void,
+    onUnknown: () => void,
+  ): RouteHandle {
+    return openInlineDialog(
+      () => <QVTResultDunDunAlert record={record} onReceived={onReceived} onUnReceived={onUnReceived} onUnknown={onUnknown} />,
+      'dun_result_alert',
+    );
+  }
+
+  static showResultDunTipAlert(record: QVTCareerDunDunPopupInfoListModel): RouteHandle {
+    return openInlineDialog(() => <QVTResultDunTipAlert record={record} />, 'dun_tip_alert');
+  }
+
+  static showCareerDunChoseTypeWidgetAlert(target: QVTCareerDunMinePageInfoListModel, onConfirm: (allTypes: boolean) => void): RouteHandle {
+    return openWrappedDialog(() => <QVTCareerDunChoseTypeWidget target={target} onConfirm={onConfirm} />, { name: 'dun_chose_type' });
+  }
+
+  static showCareerDunAddResultWidgetAlert(result: QVTCareerDunDunPopupInfoListModel): RouteHandle {
+    return openWrappedDialog(() => <QVTCareerDunAddResultWidget result={result} />, { name: 'dun_add_result' });
   }
 }

@@ -6,14 +6,17 @@ import { practiceRoutes } from './practice';
 import { practiceAssets } from '../data/practice_assets';
 import { mineRoutes, lookupUpload } from './mine';
 import { mineAssets } from '../data/mine';
+import { watchRoutes } from './watch';
+import { watchAssets } from '../data/watch';
 
 export const routeTables: Routes[] = [
   coreRoutes,
   practiceRoutes,
   mineRoutes,
+  watchRoutes,
 ];
 
-export const assetTables: Assets[] = [coreAssets, practiceAssets, mineAssets];
+export const assetTables: Assets[] = [coreAssets, practiceAssets, mineAssets, watchAssets];
 
 /** Files that appear while the server runs, looked up after the tables. */
 const assetLookups: AssetLookup[] = [lookupUpload];

@@ -4,6 +4,8 @@ import { coreAssets } from '../data/core';
 import { coreRoutes } from './core';
 import { practiceRoutes } from './practice';
 import { practiceAssets } from '../data/practice_assets';
+import { careerRoutes } from './career';
+import { careerAssets } from '../data/career';
 import { mineRoutes, lookupUpload } from './mine';
 import { mineAssets } from '../data/mine';
 import { watchRoutes } from './watch';
@@ -12,11 +14,12 @@ import { watchAssets } from '../data/watch';
 export const routeTables: Routes[] = [
   coreRoutes,
   practiceRoutes,
+  careerRoutes,
   mineRoutes,
   watchRoutes,
 ];
 
-export const assetTables: Assets[] = [coreAssets, practiceAssets, mineAssets, watchAssets];
+export const assetTables: Assets[] = [coreAssets, practiceAssets, careerAssets, mineAssets, watchAssets];
 
 /** Files that appear while the server runs, looked up after the tables. */
 const assetLookups: AssetLookup[] = [lookupUpload];

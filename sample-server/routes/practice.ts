@@ -16,6 +16,8 @@ import { getUser } from '../state';
 import { chinaDay, practiceStateOf, type PracticeUserState, type ServedSet, type SetKind } from '../data/practice_user_state';
 import { DIRS_BY_MODULE, EXAM_QUESTIONS, PAST_PAPER_BANKS } from '../data/questions';
 import { WORD_GROUPS, WORDS, WORDS_PER_GROUP, type WordGroup } from '../data/words';
+import { careerReportCounts } from './career';
+import { postingBanners } from '../data/career';
 
 /** The answer to a set the user has worked through, until "/usr/resetDetailRecord" opens it again. */
 export const SET_DONE_MSG = '该练习已完成，是否重置？';
@@ -696,7 +698,8 @@ function moduleList(ctx: RequestContext, st: PracticeUserState): Envelope {
 
 function banner(ctx: RequestContext): Envelope {
   const kind = text(ctx.body, 'bannerType') ?? '';
-  const list = BANNERS[kind] ?? [];
+  // Posting banners belong to one posting, named by its posId in "flexId".
+  const list = kind === 'PosBanner' ? postingBanners(text(ctx.body, 'flexId') ?? '', BANNERS.PosBanner ?? []) : (BANNERS[kind] ?? []);
   return ok(
     list.map((b) => ({
       url: ctx.origin + b.picture,
@@ -793,13 +796,15 @@ export const practiceRoutes: Routes = {
   '/usr/addUsrMockPraRegister': route(registerMock),
   '/usr/queryPunchRecord': route((_ctx, st) => ok(punchRecord(st))),
   '/usr/queryUsrPraStatsDetailData': route((_ctx, st) => ok(statistics(st))),
-  '/usr/queryUsrSubmitCount': route((_ctx, st) =>
-    ok({
-      submitCount: String(st.submitCounts.submitCount),
-      examCount: String(st.submitCounts.examCount),
-      interviewCount: String(st.submitCounts.interviewCount),
-    }),
-  ),
+  '/usr/queryUsrSubmitCount': route((ctx, st) => {
+    // The seeded history plus the postings the user has reported since.
+    const [s, e, i] = careerReportCounts(ctx.userId);
+    return ok({
+      submitCount: String(st.submitCounts.submitCount + s),
+      examCount: String(st.submitCounts.examCount + e),
+      interviewCount: String(st.submitCounts.interviewCount + i),
+    });
+  }),
   '/banner/queryAppShowBanner': route((ctx) => banner(ctx)),
   '/chart/queryChartCollection': route((ctx, st) => ok(rankings(ctx, st))),
 };

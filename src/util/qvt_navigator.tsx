@@ -7,6 +7,8 @@ import type { QVTSpecialEnglishItemModel } from '../module/special_subject/model
 import type { QVTPracticeResultModel } from '../module/practice/model/qvt_practice_result_model';
 import type { RouteHandle } from '../platform/navigation/navigation_stack';
 import type { QVTCareerDunDunPopupInfoListModel } from '../module/career/model/qvt_career_dundun_popup_info_res_model';
+import type { QVTChoseCareerListItemModel } from '../module/career/model/qvt_chose_career_list_item_model';
+import type { QVTCareerDetailInfoModel } from '../module/career/model/qvt_career_detail_info_model';
 
 const QVTWebViewPage = lazyPage(() => import('../module/common/qvt_web_view_page'));
 const QVTSpecialEnglishWordPage = lazyPage(() => import('../module/special_subject/english_practice/qvt_special_english_word_page'));
@@ -26,6 +28,7 @@ const QVTPracticeResultActivityPage = lazyPage(() => import('../module/practice/
 const QVTCareerDunDunPage = lazyPage(() => import('../module/career/dundun/qvt_career_dundun_page'));
 const QVTCareerMineDunPage = lazyPage(() => import('../module/career/dundun/qvt_career_mine_dun_page'));
 const QVTCareerDunCustomPage = lazyPage(() => import('../module/career/dundun/qvt_career_dun_custom_page'));
+const QVTChoseCareerDetailPage = lazyPage(() => import('../module/career/detail/qvt_chose_career_detail_page'));
 
 /** The route table: each method builds one page with its arguments and puts it on the stack. */
 export class QVTNavigator {
@@ -133,5 +136,17 @@ export class QVTNavigator {
   /** The custom wizard; it hands the added watch to `onAdded` and never closes itself, its caller does. */
   static toCareerDunCustomPage(onAdded: (record: QVTCareerDunDunPopupInfoListModel) => void): RouteHandle {
     return RouteUtils.push(<QVTCareerDunCustomPage onAdded={onAdded} />, 'career_dun_custom');
+  }
+
+  // Career postings
+
+  /** Fetches the posting detail page's code ahead of the first card tap. */
+  static prefetchCareerDetailPage() {
+    void QVTChoseCareerDetailPage.preload();
+  }
+
+  /** The detail page of a posting, with the tapped list record itself (not a copy) and its detail. */
+  static toCareerDetailPage(record: QVTChoseCareerListItemModel, detail: QVTCareerDetailInfoModel) {
+    RouteUtils.push(<QVTChoseCareerDetailPage record={record} detail={detail} />, 'career_detail');
   }
 }

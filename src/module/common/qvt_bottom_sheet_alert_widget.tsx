@@ -6,9 +6,14 @@ import { QVTModulePracticeResultCardBottomWidget } from '../special_subject/widg
 import { QVTModuleMemorizeResultCardBottomWidget } from '../special_subject/widget/qvt_module_memorize_result_card_bottom_widget';
 import { QVTPracticeOnlineInfoSheetWidget } from '../practice/online/qvt_practice_online_info_sheet_widget';
 import { QVTPracticeResultActivityAlertWidget } from '../practice/result/qvt_practice_result_activity_alert_widget';
-
 import { lazyNamed } from '../../util/qvt_router';
+import type { QVTCareerDetailInfoModel } from '../career/model/qvt_career_detail_info_model';
 import type { QVTCareerDunDunMineListModel } from '../career/model/qvt_career_dundun_mine_list_res_model';
+
+// The posting sheets load with their first use.
+const careerSheets = () => import('../career/detail/qvt_career_detail_sheets');
+const QVTCareerDetailBaseInfoBottomWidget = lazyNamed(careerSheets, 'QVTCareerDetailBaseInfoBottomWidget');
+const QVTCareerDetailJobInfoBottomWidget = lazyNamed(careerSheets, 'QVTCareerDetailJobInfoBottomWidget');
 
 // The watch sheets load with the watch pages.
 const QVTCareerDunManagerWidget = lazyNamed(() => import('../career/dundun/widget/qvt_career_dun_manager_widget'), 'QVTCareerDunManagerWidget');
@@ -61,5 +66,17 @@ export class QVTBottomSheetAlertWidget {
 
   static showDunFeedBackSheetWidget(onSave: (text: string) => void): RouteHandle {
     return openBottomSheet(() => <QVTCareerDunFeedBackWidget onSave={onSave} />, { radius: r24w, zeroPadding: false, name: 'dun_feedback_sheet' });
+  }
+
+  // Career postings
+
+  /** The bank's introduction, main posts and website of a posting detail. */
+  static showCareerDetailBaseInfoSheetWidget(detail: QVTCareerDetailInfoModel): RouteHandle {
+    return openBottomSheet(() => <QVTCareerDetailBaseInfoBottomWidget detail={detail} />, { radius: r24w, zeroPadding: false, name: 'career_base_sheet' });
+  }
+
+  /** One job's requirements ("" when it has none). */
+  static showCareerDetailJobInfoSheetWidget(jobRequire: string): RouteHandle {
+    return openBottomSheet(() => <QVTCareerDetailJobInfoBottomWidget jobRequire={jobRequire} />, { radius: r24w, zeroPadding: false, name: 'career_job_sheet' });
   }
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { RouteHandle } from '../../platform/navigation/navigation_stack';
 import { formatSize } from '../../util/qvt_cache';
 import type { QVTHomeAdvModel } from '../../main/model/qvt_home_adv_model';
+import type { QVTCareerGroupInfoModel } from '../career/model/qvt_career_detail_info_model';
 import { openConfirmDialog, openInlineDialog, openWrappedDialog } from './qvt_modal_frames';
 import { QVTProtocolAlert, QVTProtocolConfirmAlert } from './qvt_protocol_alert_widget';
 import { lazyNamed } from '../../util/qvt_router';
@@ -16,6 +17,8 @@ const QVTResultDunDunAlert = lazyNamed(() => import('./qvt_dun_result_alerts'), 
 const QVTResultDunTipAlert = lazyNamed(() => import('./qvt_dun_result_alerts'), 'QVTResultDunTipAlert');
 const QVTCareerDunChoseTypeWidget = lazyNamed(() => import('../career/dundun/widget/qvt_career_dun_chose_type_widget'), 'QVTCareerDunChoseTypeWidget');
 const QVTCareerDunAddResultWidget = lazyNamed(() => import('../career/dundun/widget/qvt_career_dun_add_result_widget'), 'QVTCareerDunAddResultWidget');
+// Posting chat-group alert: loads with its first use.
+const QVTCareerDetailGroupInfoAlert = lazyNamed(() => import('../career/detail/qvt_career_detail_group_info_alert'), 'QVTCareerDetailGroupInfoAlert');
 const cacheMessage = (bytes: number) => `缓存占用${formatSize(bytes)}，是否清理？`;
 
 /** Every centre dialog of the app opens through these launchers. */
@@ -84,5 +87,12 @@ export class QVTCenterAlertWidget {
 
   static showCareerDunAddResultWidgetAlert(result: QVTCareerDunDunPopupInfoListModel): RouteHandle {
     return openWrappedDialog(() => <QVTCareerDunAddResultWidget result={result} />, { name: 'dun_add_result' });
+  }
+
+  // Career postings
+
+  /** The chat group of a posting after a report of step 1, 2 or 3. */
+  static showCareerDetailGroupInfoAlert(groupInfo: QVTCareerGroupInfoModel, step: number): RouteHandle {
+    return openWrappedDialog(() => <QVTCareerDetailGroupInfoAlert groupInfo={groupInfo} step={step} />, { name: 'career_group_alert' });
   }
 }

@@ -32,6 +32,40 @@ import { QVTCareerDunBarrageListResModel, type QVTCareerDunBarrageListModel } fr
 
 /** The watch id that stands for every kind of announcement of a branch. */
 export const kAllKindsSquatId = 'SQUID-******';
+import { QVTCache } from '../../util/qvt_cache';
+import type { QVTCareerListFilterModel, QVTCareerListType } from '../../module/career/model/qvt_career_list_filter_model';
+import {
+  QVTChoseCareerListItemResModel,
+  type QVTChoseCareerListItemModel,
+} from '../../module/career/model/qvt_chose_career_list_item_model';
+import {
+  QVTChoseCareerPosBriefInfoResModel,
+  type QVTChoseCareerPosBriefInfoModel,
+} from '../../module/career/model/qvt_chose_career_pos_brief_info_model';
+import {
+  QVTChoseCareerUserDeliverInfoResModel,
+  type QVTChoseCareerUserDeliverInfoModel,
+} from '../../module/career/model/qvt_chose_career_user_deliver_info_model';
+import {
+  QVTCareerDetailInfoResModel,
+  QVTCareerDetailStatusInfoResModel,
+  QVTCareerGroupInfoResModel,
+  type QVTCareerDetailInfoModel,
+  type QVTCareerDetailStatusInfoModel,
+  type QVTCareerGroupInfoModel,
+} from '../../module/career/model/qvt_career_detail_info_model';
+
+/** The progress steps a user can report on a posting. */
+export type QVTCareerPosStatus = 'submit' | 'examNotification' | 'interviewNotification';
+
+/**
+ * The watch entry row goes third on a first page of three or more postings, and only while a watch
+ * entry-card address (longer than one character) is stored.
+ */
+export function insertDunDunEntry(list: QVTChoseCareerListItemModel[], section: number, dunDun: string): QVTChoseCareerListItemModel[] {
+  if (section !== 1 || list.length <= 2 || dunDun.length <= 1) return list;
+  return [...list.slice(0, 2), { isDunDun: true }, ...list.slice(2)];
+}
 
 /** Banner kinds of "/banner/queryAppShowBanner". */
 export type QVTBannerType = 'HomePageBanner' | 'PosBanner';
@@ -43,9 +77,9 @@ export class QVTRequestCareerServe {
     return this._banners({ userId: userId(), bannerType: 'HomePageBanner' });
   }
 
-  /** The banners of a posting's detail page; `flexId` is the posting's numeric id. */
-  requestBannerList(flexId: number | undefined): Promise<QVTCareerDetailBannerModel[]> {
-    return this._banners({ userId: userId(), bannerType: 'PosBanner', flexId: flexId ?? '' });
+  /** The banners of a posting's detail page; `flexId` is the posting's posId ("" when it has none). */
+  requestBannerList(flexId: string): Promise<QVTCareerDetailBannerModel[]> {
+    return this._banners({ userId: userId(), bannerType: 'PosBanner', flexId });
   }
 
   /** The check-in summary; no spinner of its own, but it clears one that another request left. */
@@ -179,7 +213,94 @@ export class QVTRequestCareerServe {
     return this._dun(path, body, (a) => (QVTLoginSmsModel.fromJson(a), true as const), 'toast');
   }
 
-  private _banners(body: { userId: string; bannerType: QVTBannerType; flexId?: number | string }): Promise<QVTCareerDetailBannerModel[]> {
+  // Postings
+
+  /** One page of a posting list; always a list (the watch entry row inserted on page 1). */
+  requestCareerList(filter: QVTCareerListFilterModel, section: number, sortMode: QVTCareerListType): Promise<QVTChoseCareerListItemModel[]> {
+    return serve<QVTChoseCareerListItemModel[]>({
+      path: '/pos/queryPosBaseRecordList',
+      body: {
+        userId: userId(),
+        posSortMode: sortMode,
+        section,
+        posActiveStatus: filter.status,
+        bankOwnershipType: filter.owner,
+        englishRequire: 'All',
+      },
+      parse: (a) => insertDunDunEntry(QVTChoseCareerListItemResModel.fromJson(a).data ?? [], section, QVTCache.getDunDun()),
+      noAnswer: [],
+      failure: [],
+    });
+  }
+
+  /** The ticker lines; the body is empty (no userId). */
+  requestPosBriefInfoList(): Promise<QVTChoseCareerPosBriefInfoModel[]> {
+    return serve<QVTChoseCareerPosBriefInfoModel[]>({
+      path: '/pos/queryPosBriefInfoList',
+      body: {},
+      parse: (a) => QVTChoseCareerPosBriefInfoResModel.fromJson(a).data ?? [],
+      noAnswer: [],
+      failure: [],
+    });
+  }
+
+  requestUserDeliverInfo(): Promise<QVTChoseCareerUserDeliverInfoModel | undefined> {
+    return serve<QVTChoseCareerUserDeliverInfoModel | undefined>({
+      path: '/usr/queryUsrSubmitCount',
+      body: { userId: userId() },
+      parse: (a) => QVTChoseCareerUserDeliverInfoResModel.fromJson(a).data,
+      noAnswer: undefined,
+      failure: undefined,
+    });
+  }
+
+  /** The detail of a posting; posId goes first, also when it is "". */
+  requestCareerDetailInfo(posId: string): Promise<QVTCareerDetailInfoModel | undefined> {
+    return serve<QVTCareerDetailInfoModel | undefined>({
+      path: '/pos/queryPosDetailRecord',
+      body: { posId, userId: userId() },
+      parse: (a) => QVTCareerDetailInfoResModel.fromJson(a).data,
+      noAnswer: undefined,
+      failure: undefined,
+    });
+  }
+
+  /** The chat group of a posting for the step just reported. */
+  requestGroupInfo(posStatus: QVTCareerPosStatus, posId: string): Promise<QVTCareerGroupInfoModel | undefined> {
+    return serve<QVTCareerGroupInfoModel | undefined>({
+      path: '/cus/queryGroupInfoForPos',
+      body: { userId: userId(), posId, posStatus },
+      parse: (a) => QVTCareerGroupInfoResModel.fromJson(a).data,
+      noAnswer: undefined,
+      failure: undefined,
+    });
+  }
+
+  /** Reports a step with the counts shown before it; yields the new counts. */
+  requestUpdateSubmitDetailRecord(o: {
+    posId: string | undefined;
+    status: QVTCareerPosStatus;
+    submitNum: number | undefined;
+    examNum: number | undefined;
+    interviewNum: number | undefined;
+  }): Promise<QVTCareerDetailStatusInfoModel | undefined> {
+    return serve<QVTCareerDetailStatusInfoModel | undefined>({
+      path: '/pos/updateSubmitDetailRecord',
+      body: {
+        userId: userId(),
+        posId: o.posId ?? null,
+        status: o.status,
+        submitNum: o.submitNum ?? null,
+        examNum: o.examNum ?? null,
+        interviewNum: o.interviewNum ?? null,
+      },
+      parse: (a) => QVTCareerDetailStatusInfoResModel.fromJson(a).data,
+      noAnswer: undefined,
+      failure: undefined,
+    });
+  }
+
+  private _banners(body: { userId: string; bannerType: QVTBannerType; flexId?: string }): Promise<QVTCareerDetailBannerModel[]> {
     return serve<QVTCareerDetailBannerModel[]>({
       path: '/banner/queryAppShowBanner',
       body: { ...body },

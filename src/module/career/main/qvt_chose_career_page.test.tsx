@@ -1,0 +1,60 @@
+import { cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Loading } from '../../../platform/loading';
+import { openPage, scriptedServer, settle } from '../../special_subject/content/qvt_page_test_kit';
+import QVTChoseCareerPage from './qvt_chose_career_page';
+
+beforeEach(() => void vi.spyOn(Loading, 'showError').mockImplementation(() => undefined));
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+const page = (n: number) => Array.from({ length: n }, (_, i) => ({ posId: `p${i}`, posBank: `银行${i}` }));
+const toggle = () => screen.getByTestId('career-filter-toggle');
+const tab = (name: string) => within(screen.getByTestId('career-tab')).getByRole('tab', { name });
+
+describe('career tab', () => {
+  it('an empty ticker shows only the title; the counts are asked once', async () => {
+    const server = scriptedServer({ '/pos/queryPosBriefInfoList': { code: 200, data: [] }, '/pos/queryPosBaseRecordList': { code: 200, data: page(1) } });
+    openPage(<QVTChoseCareerPage />, 'career');
+    await settle();
+    expect(screen.queryByTestId('career-ticker')).toBeNull();
+    expect(server.bodies('/usr/queryUsrSubmitCount')).toEqual([{ userId: 'u1' }]);
+    expect(server.bodies('/pos/queryPosBriefInfoList')).toEqual([{}]);
+  });
+
+  it('a panel opened on 最新 keeps "筛选" highlighted on 热门, where a tap opens 热门\'s own panel', async () => {
+    const server = scriptedServer({ '/pos/queryPosBaseRecordList': { code: 200, data: page(2) } });
+    openPage(<QVTChoseCareerPage />, 'career');
+    await settle();
+    fireEvent.click(toggle());
+    expect([toggle().dataset.on, toggle().style.color]).toEqual(['true', 'rgb(8, 54, 247)']);
+    fireEvent.click(tab('热门'));
+    await settle();
+    expect(toggle().dataset.on).toBe('true');
+    const panel = (type: string) => within(screen.getByTestId(`career-list-${type}`)).getByTestId('career-filter-panel');
+    expect([panel('Latest').dataset.open, panel('Hot').dataset.open]).toEqual(['true', 'false']);
+    fireEvent.click(toggle());
+    fireEvent.click(toggle());
+    fireEvent.click(tab('最新'));
+    fireEvent.click(toggle());
+    expect([panel('Latest').dataset.open, panel('Hot').dataset.open, toggle().dataset.on]).toEqual(['false', 'false', 'false']);
+    expect(toggle().style.color).toBe('rgb(26, 26, 26)');
+    // Each list loaded once, at its first view.
+    expect(server.bodies('/pos/queryPosBaseRecordList').map((b) => b.posSortMode)).toEqual(['Latest', 'Hot']);
+  });
+
+  it('a tab tap moves the track, the selected tab again moves nowhere else', async () => {
+    scriptedServer({ '/pos/queryPosBaseRecordList': { code: 200, data: [] } });
+    openPage(<QVTChoseCareerPage />, 'career');
+    await settle();
+    const track = screen.getByTestId('career-track');
+    fireEvent.click(tab('我的'));
+    expect([track.dataset.page, track.style.transform]).toEqual(['2', 'translateX(-66.66666666666667%)']);
+    fireEvent.click(tab('我的'));
+    expect(track.dataset.page).toBe('2');
+    await settle();
+    expect(within(screen.getByTestId('career-list-My')).getByTestId('empty-widget')).toBeTruthy();
+  });
+});

@@ -78,8 +78,9 @@ export const recentPages: { branchIndex: number; kind: number; date: string }[][
   ],
 ];
 
-export const hotTargets = [0, 2, 4, 1, 3, 6, 7].map((b, i) => ({ branchIndex: b, kind: i % 3 }));
-export const guessTargets = [5, 1, 7, 3].map((b, i) => ({ branchIndex: b, kind: (i + 1) % 3 }));
+// Targets of the add page; none is a kind its branch refuses.
+export const hotTargets = [[1, 0], [3, 0], [6, 1], [0, 1], [2, 0], [4, 2], [7, 0]].map(([branchIndex, kind]) => ({ branchIndex, kind }));
+export const guessTargets = [[5, 1], [1, 1], [7, 1], [3, 2]].map(([branchIndex, kind]) => ({ branchIndex, kind }));
 
 const names = ['小禾', '备考人', '上岸鸭', '银行人', '阿川', '考试加油', '柚子', '晨光', '一只橘', '冲冲冲'];
 const texts = [

@@ -65,7 +65,7 @@ test('蹲蹲 from the entry row: popups, tip and copy, the strip, check-in, danm
   await expect(route(page, 'dun_result_alert')).toHaveCount(2);
   await expect(topRoute(page)).toContainText('中国建设银行');
   await page.screenshot({ path: `${shots}/watch-popup.png` });
-  await topRoute(page).getByRole('button', { name: '收到' }).click();
+  await topRoute(page).getByRole('button', { name: '收到', exact: true }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'dun_tip_alert');
   await expect(route(page, 'dun_result_alert')).toHaveCount(1);
   expect(await bodies(request, '/pos/addSquatUserFeedback')).toEqual([JSON.stringify({ userId, squatId: 'SQ-03-2', userFeedback: 'Received' })]);
@@ -74,7 +74,7 @@ test('蹲蹲 from the entry row: popups, tip and copy, the strip, check-in, danm
   await topRoute(page).getByRole('button', { name: '复制微信号' }).click();
   await expect(notice(page)).toContainText('已复制');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('hcks_dun03');
-  await topRoute(page).getByRole('button', { name: '关闭' }).click();
+  await topRoute(page).getByRole('button', { name: '关闭', exact: true }).click();
   await topRoute(page).getByRole('button', { name: '未知' }).click();
   await expect(route(page, 'dun_result_alert')).toHaveCount(0);
   expect((await parsed(request, '/pos/addSquatUserFeedback')).map((b) => b.userFeedback)).toEqual(['Received', 'Unk']);
@@ -137,7 +137,7 @@ test('蹲蹲 from the entry row: popups, tip and copy, the strip, check-in, danm
   await page.screenshot({ path: `${shots}/watch-add-result.png` });
   await route(page, 'dun_add_result').getByRole('button', { name: /立即反馈/ }).click();
   await expect.poll(() => parsed(request, '/sys/addFeedbackRecord')).toEqual([{ userId, sign: 'Custom', flexId: 1001 }]);
-  await route(page, 'dun_add_result').getByRole('button', { name: '关闭' }).click();
+  await route(page, 'dun_add_result').getByRole('button', { name: '关闭', exact: true }).click();
 
   // 蹲蹲信息.
   await add.getByRole('button', { name: '蹲蹲信息' }).click();
@@ -157,7 +157,7 @@ test('蹲蹲 from the entry row: popups, tip and copy, the strip, check-in, danm
   await wizard.getByRole('button', { name: '下一步' }).click();
   await wizard.getByRole('button', { name: '北京市分行' }).click();
   await wizard.getByRole('button', { name: '下一步' }).click();
-  await wizard.getByRole('button', { name: '体检通知' }).click();
+  await wizard.getByRole('button', { name: '体检通知' }).click({ force: true });
   await expect(wizard.getByRole('button', { name: '体检通知' })).toHaveAttribute('aria-pressed', 'false');
   await wizard.getByRole('button', { name: '笔试通知' }).click();
   await expect(wizard.getByRole('button', { name: '笔试通知' })).toHaveAttribute('aria-pressed', 'true');
@@ -167,7 +167,7 @@ test('蹲蹲 from the entry row: popups, tip and copy, the strip, check-in, danm
   await expect(wizard).toHaveCount(0);
   await expect(topRoute(page)).toHaveAttribute('data-route', 'dun_add_result');
   await expect(routes(page).nth(-2)).toHaveAttribute('data-route', 'career_mine_dun');
-  await route(page, 'dun_add_result').getByRole('button', { name: '关闭' }).click();
+  await route(page, 'dun_add_result').getByRole('button', { name: '关闭', exact: true }).click();
 
   // Back home: the own watches reload and hold the new ones.
   await add.getByRole('button', { name: '返回' }).click();
@@ -187,7 +187,7 @@ test('蹲蹲 from the entry row: popups, tip and copy, the strip, check-in, danm
   expect(await bodies(request, '/pos/deletePosSquatUserDetailRecord')).toEqual([JSON.stringify({ userId, squatIdList: ['SQ-02-1', 'SQ-01-1'] })]);
   await manager.getByRole('button', { name: '删除' }).click();
   await expect(toast(page)).toHaveText('请选择');
-  await manager.getByRole('button', { name: '关闭' }).click();
+  await manager.getByRole('button', { name: '关闭', exact: true }).click();
   await expect(home(page).getByTestId('dun-mine-card')).toHaveCount(3);
 });
 
@@ -195,12 +195,12 @@ test('a failed popup answer keeps the dialog; one delayed past closing the page 
   await openHome(page, request, { keepPopups: true });
   await expect(route(page, 'dun_result_alert')).toHaveCount(2);
   await fault(request, { path: '/pos/addSquatUserFeedback', status: 500 });
-  await topRoute(page).getByRole('button', { name: '收到' }).click();
+  await topRoute(page).getByRole('button', { name: '收到', exact: true }).click();
   await expect(notice(page)).toContainText('服务器开小差了');
   await expect(route(page, 'dun_result_alert')).toHaveCount(2);
 
   await fault(request, { path: '/pos/addSquatUserFeedback', delayMs: 1500 });
-  await topRoute(page).getByRole('button', { name: '收到' }).click();
+  await topRoute(page).getByRole('button', { name: '收到', exact: true }).click();
   // The user leaves meanwhile: both popups and the page go.
   await page.getByTestId('barrier').last().click({ position: { x: 5, y: 5 } });
   await page.getByTestId('barrier').last().click({ position: { x: 5, y: 5 } });
@@ -216,7 +216,7 @@ test('own watches of a wrong type: error notice, no cards, 管理 does nothing',
   await openHome(page, request);
   await expect(notice(page)).toContainText('数据格式错误');
   await expect(home(page).getByTestId('dun-mine-card')).toHaveCount(0);
-  await home(page).getByRole('button', { name: '管理' }).click();
+  await home(page).getByRole('button', { name: '管理' }).click({ force: true });
   await expect(route(page, 'dun_manager_sheet')).toHaveCount(0);
   // The check-in stays open.
   await expect(home(page).getByRole('button', { name: '签到' }).locator('img')).toHaveAttribute('src', /career_dun_icon_sign\.png/);

@@ -127,13 +127,14 @@ test('蹲蹲 from the entry row: popups, tip and copy, the strip, check-in, danm
   await chooser.getByRole('button', { name: '仅春招公告' }).click();
   await page.screenshot({ path: `${shots}/watch-chooser.png` });
   await chooser.getByRole('button', { name: '确认' }).click();
-  await expect(route(page, 'dun_add_result')).toBeVisible();
+  await expect(page.getByTestId('dun-add-result')).toBeVisible();
   await expect(chooser).toHaveCount(0);
   expect(await bodies(request, '/pos/addPosSquatUserDetailRecord')).toEqual([
     JSON.stringify({ userId, squatId: 'SQ-02-1', squatType: '春招公告', bankName: '中国工商银行', branchName: '上海市分行' }),
   ]);
   await expect.poll(async () => (await requests(request, '/pos/queryHotSquat')).length).toBe(2);
   expect(await requests(request, '/pos/queryReadyForSquat')).toHaveLength(2);
+  await page.waitForTimeout(250);
   await page.screenshot({ path: `${shots}/watch-add-result.png` });
   await route(page, 'dun_add_result').getByRole('button', { name: /立即反馈/ }).click();
   await expect.poll(() => parsed(request, '/sys/addFeedbackRecord')).toEqual([{ userId, sign: 'Custom', flexId: 1001 }]);

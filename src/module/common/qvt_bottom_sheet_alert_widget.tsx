@@ -55,6 +55,11 @@ export class QVTBottomSheetAlertWidget {
 
   // ---- Watch sheets -------------------------------------------------------------------------------
 
+  /** Loads the watch sheets' code, so they open at once. */
+  static preloadWatchSheets(): void {
+    for (const d of [QVTCareerDunManagerWidget, QVTCareerSendMsgWidget, QVTCareerDunFeedBackWidget]) void d.preload();
+  }
+
   /** The "管理" sheet over the page's own watch object (not a copy). */
   static showCareerDunManagerSheetWidget(model: QVTCareerDunDunMineListModel, refresh: () => void): RouteHandle {
     return openBottomSheet(() => <QVTCareerDunManagerWidget model={model} refresh={refresh} />, { radius: r12w, zeroPadding: true, name: 'dun_manager_sheet' });

@@ -64,6 +64,11 @@ export class QVTCenterAlertWidget {
 
   // ---- Watch dialogs ------------------------------------------------------------------------------
 
+  /** Loads the watch dialogs' code, so they open at once. */
+  static preloadWatchDialogs(): void {
+    for (const d of [QVTResultDunDunAlert, QVTResultDunTipAlert, QVTCareerDunChoseTypeWidget, QVTCareerDunAddResultWidget]) void d.preload();
+  }
+
   /** A result popup; its answers only call back, the caller closes it by the handle. */
   static showResultDunDunAlert(
     record: QVTCareerDunDunPopupInfoListModel,

@@ -140,6 +140,8 @@ export default function QVTCareerDunDunPage() {
   const opened = useRef<RouteHandle[]>([]);
 
   useEffect(() => {
+    QVTCenterAlertWidget.preloadWatchDialogs();
+    QVTBottomSheetAlertWidget.preloadWatchSheets();
     provider.page = 1;
     const guard = new KeyedRequestGuard<number>();
     const answer = (record: QVTCareerDunDunPopupInfoListModel, index: number, dialog: () => RouteHandle | undefined, kind: PopupAnswer) =>

@@ -173,7 +173,9 @@ test('steps: 收到笔试 reports and asks for the group, unmasks the counts, op
   const { detail, data } = await openDetail(page);
   const steps = detail.getByTestId('career-step');
   await expect(detail.getByTestId('career-step-caption')).toHaveText(['点击按钮分享状态', '点击按钮分享状态', '点击按钮分享状态']);
+  const groupAnswer = page.waitForResponse((r) => r.url().endsWith('/cus/queryGroupInfoForPos'));
   await steps.nth(1).click();
+  const group = ((await (await groupAnswer).json()) as { data: Json }).data;
   const alert = page.getByTestId('career-group-alert');
   await expect(alert).toBeVisible();
   await expect(page.getByTestId('career-group-title')).toHaveText('恭喜您！收到笔试通知～');
@@ -187,12 +189,11 @@ test('steps: 收到笔试 reports and asks for the group, unmasks the counts, op
 
   await alert.getByRole('button', { name: '复制微信号' }).click();
   await expect(notice(page)).toContainText('已复制');
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^hcks_/);
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(group.customerWechat);
   await alert.getByTestId('career-group-feedback').click();
   await expect.poll(async () => (await parsed(request, '/sys/addFeedbackRecord')).length).toBe(1);
   const [feedback] = await parsed(request, '/sys/addFeedbackRecord');
-  expect(feedback).toMatchObject({ userId, sign: 'Custom' });
-  expect(Number.isInteger(feedback!.flexId)).toBe(true);
+  expect(feedback).toEqual({ userId, sign: 'Custom', flexId: group.groupInfoId });
   await expect(alert).toBeVisible();
   await alert.getByRole('button', { name: '关闭' }).click();
   await expect(alert).toHaveCount(0);

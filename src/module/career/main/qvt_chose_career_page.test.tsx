@@ -45,6 +45,21 @@ describe('career tab', () => {
     expect(server.bodies('/pos/queryPosBaseRecordList').map((b) => b.posSortMode)).toEqual(['Latest', 'Hot']);
   });
 
+  it('"确定" closes the panel, then reloads page 1 under the chosen filter', async () => {
+    const server = scriptedServer({ '/pos/queryPosBaseRecordList': { code: 200, data: page(3) } });
+    openPage(<QVTChoseCareerPage />, 'career');
+    await settle();
+    fireEvent.click(toggle());
+    const panel = within(screen.getByTestId('career-list-Latest')).getByTestId('career-filter-panel');
+    fireEvent.click(within(panel).getAllByTestId('status-tile')[1]!);
+    fireEvent.click(within(panel).getByRole('button', { name: '国有行' }));
+    expect(server.bodies('/pos/queryPosBaseRecordList')).toHaveLength(1);
+    fireEvent.click(within(panel).getByRole('button', { name: '确定' }));
+    expect([panel.dataset.open, toggle().dataset.on]).toEqual(['false', 'false']);
+    await settle();
+    expect(server.bodies('/pos/queryPosBaseRecordList').at(-1)).toMatchObject({ section: 1, posActiveStatus: 'Active', bankOwnershipType: 'StateOwned' });
+  });
+
   it('a tab tap moves the track, the selected tab again moves nowhere else', async () => {
     scriptedServer({ '/pos/queryPosBaseRecordList': { code: 200, data: [] } });
     openPage(<QVTChoseCareerPage />, 'career');

@@ -144,9 +144,12 @@ test('蹲蹲 from the entry row: popups, tip and copy, the strip, check-in, danm
   await add.getByRole('button', { name: '蹲蹲信息' }).click();
   const feedback = route(page, 'dun_feedback_sheet');
   await feedback.getByRole('textbox').fill('民生银行北京分行');
+  await page.waitForTimeout(300);
   await page.screenshot({ path: `${shots}/watch-feedback.png` });
   await feedback.getByRole('button', { name: '保存' }).click();
   await expect(feedback).toHaveCount(0);
+  // The page under the sheet has not moved.
+  expect((await add.getByRole('button', { name: '返回' }).boundingBox())!.y).toBeGreaterThanOrEqual(0);
   await expect.poll(async () => (await bodies(request, '/sys/addFeedbackRecord')).at(-1)).toBe(
     JSON.stringify({ userId, data: '民生银行北京分行', sign: 'SquatData', flexId: null }),
   );

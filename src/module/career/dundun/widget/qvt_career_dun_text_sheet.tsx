@@ -25,7 +25,7 @@ export function QVTCareerDunTextSheet(p: TextSheetProps) {
   const handle = useRouteHandle();
   const [text, setText] = useState('');
   const field = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
-  useEffect(() => field.current?.focus(), []);
+  useEffect(() => field.current?.focus({ preventScroll: true }), []);
   const change = (next: string) => {
     if (p.accepts(next)) setText(next);
   };

@@ -15,3 +15,4 @@ window.__qvtTest = {
   // A request through the pipeline to any address, for the token's origin rule.
   httpRequest: (url: string) => HttpRequest.request(url, 'post').then(() => 'answered', () => 'failed'),
 };
+window.__qvtTest.toCareerDunDunPage = () => QVTNavigator.toCareerDunDunPage();

@@ -9,6 +9,8 @@ import { careerAssets } from '../data/career';
 import { mineRoutes, lookupUpload } from './mine';
 import { mineAssets } from '../data/mine';
 import { interviewRoutes } from './interview';
+import { watchRoutes } from './watch';
+import { watchAssets } from '../data/watch';
 
 export const routeTables: Routes[] = [
   coreRoutes,
@@ -16,9 +18,10 @@ export const routeTables: Routes[] = [
   careerRoutes,
   mineRoutes,
   interviewRoutes,
+  watchRoutes,
 ];
 
-export const assetTables: Assets[] = [coreAssets, practiceAssets, careerAssets, mineAssets];
+export const assetTables: Assets[] = [coreAssets, practiceAssets, careerAssets, mineAssets, watchAssets];
 
 /** Files that appear while the server runs, looked up after the tables. */
 const assetLookups: AssetLookup[] = [lookupUpload];

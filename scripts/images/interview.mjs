@@ -15,10 +15,6 @@ const line = (color) => [8, 200, `<defs><linearGradient id="l" x1="0" y1="0" x2=
 const header = (w, h, extra = '') => [w, h, `<defs>${blue}<linearGradient id="bg" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#2A6BFF"/><stop offset="1" stop-color="#5D4AFF"/></linearGradient></defs>
     <rect width="${w}" height="${h}" fill="url(#bg)"/><circle cx="${w - 60}" cy="20" r="${h * 0.6}" fill="#fff" opacity=".08"/><circle cx="${w - 220}" cy="${h}" r="${h * 0.3}" fill="#fff" opacity=".06"/>${extra}`];
 
-const formPicture = (color, people) => [300, 200, `<rect width="300" height="200" rx="16" fill="#F3F7FF"/>
-    <rect x="70" y="96" width="160" height="50" rx="25" fill="${color}" opacity=".18"/>
-    ${people.map(([x, y]) => `<circle cx="${x}" cy="${y}" r="18" fill="${color}"/><rect x="${x - 24}" y="${y + 22}" width="48" height="26" rx="13" fill="${color}" opacity=".7"/>`).join('')}`];
-
 export const images = {
   'special/interview_top_bg.png': header(750, 338, `<text x="48" y="150" font-size="56" fill="#fff" font-weight="700" letter-spacing="4" ${font}>模拟面试</text>
     <text x="48" y="206" font-size="26" fill="#EAF0FF" ${font}>无领导小组 · 真人组队 · 实时点评</text>
@@ -53,6 +49,4 @@ export const images = {
   'special/interview_onion_icon_people.png': [28, 28, `<circle cx="11" cy="9.5" r="4.5" fill="none" stroke="#969799" stroke-width="2.4"/><path d="M3 24c0-5 3.6-8 8-8s8 3 8 8" fill="none" stroke="#969799" stroke-width="2.4" stroke-linecap="round"/>
     <circle cx="20" cy="9" r="3.5" fill="none" stroke="#969799" stroke-width="2"/><path d="M21 15.5c3 .6 5 3 5 7" fill="none" stroke="#969799" stroke-width="2" stroke-linecap="round"/>`],
   'special/interview_create_top_bg.png': header(750, 300),
-  'career/career_dun_type_all_icon.png': formPicture('#0050FD', [[90, 60], [150, 50], [210, 60]]),
-  'career/career_dun_type_face_icon.png': formPicture('#FF9900', [[110, 60], [190, 60]]),
 };

@@ -7,6 +7,8 @@ import type { QVTSpecialEnglishItemModel } from '../module/special_subject/model
 import type { QVTPracticeResultModel } from '../module/practice/model/qvt_practice_result_model';
 import type { QVTSpecialInterviewCreateFrontModel } from '../module/special_subject/interview/model/qvt_special_interview_create_front_res_model';
 import type { QVTSpecialInterviewRecentInfoModel } from '../module/special_subject/interview/model/qvt_special_interview_recent_info_model';
+import type { RouteHandle } from '../platform/navigation/navigation_stack';
+import type { QVTCareerDunDunPopupInfoListModel } from '../module/career/model/qvt_career_dundun_popup_info_res_model';
 import type { QVTChoseCareerListItemModel } from '../module/career/model/qvt_chose_career_list_item_model';
 import type { QVTCareerDetailInfoModel } from '../module/career/model/qvt_career_detail_info_model';
 
@@ -24,6 +26,10 @@ const QVTPracticeOnlineListPage = lazyPage(() => import('../module/practice/onli
 const QVTPracticeTestBeforeListPage = lazyPage(() => import('../module/practice/prediction/qvt_practice_test_before_list_page'));
 const QVTPracticeResultPage = lazyPage(() => import('../module/practice/result/qvt_practice_result_page'));
 const QVTPracticeResultActivityPage = lazyPage(() => import('../module/practice/result/qvt_practice_result_activity_page'));
+// Watch pages.
+const QVTCareerDunDunPage = lazyPage(() => import('../module/career/dundun/qvt_career_dundun_page'));
+const QVTCareerMineDunPage = lazyPage(() => import('../module/career/dundun/qvt_career_mine_dun_page'));
+const QVTCareerDunCustomPage = lazyPage(() => import('../module/career/dundun/qvt_career_dun_custom_page'));
 const QVTChoseCareerDetailPage = lazyPage(() => import('../module/career/detail/qvt_chose_career_detail_page'));
 
 // Interview rooms.
@@ -148,6 +154,23 @@ export class QVTNavigator {
   static toSpecialSubjectInterviewOnionMatchPage() {
     RouteUtils.push(<QVTSpecialSubjectInterviewOnionMatchPage />, 'interview_onion_match');
   }
+  // ---- Watch pages --------------------------------------------------------------------------------
+
+  /** The watch home "蹲蹲". */
+  static toCareerDunDunPage(): RouteHandle {
+    return RouteUtils.push(<QVTCareerDunDunPage />, 'career_dundun');
+  }
+
+  /** The add-watch page "增加我的蹲蹲". */
+  static toCareerMineDunPage(): RouteHandle {
+    return RouteUtils.push(<QVTCareerMineDunPage />, 'career_mine_dun');
+  }
+
+  /** The custom wizard; it hands the added watch to `onAdded` and never closes itself, its caller does. */
+  static toCareerDunCustomPage(onAdded: (record: QVTCareerDunDunPopupInfoListModel) => void): RouteHandle {
+    return RouteUtils.push(<QVTCareerDunCustomPage onAdded={onAdded} />, 'career_dun_custom');
+  }
+
   // Career postings
 
   /** Fetches the posting detail page's code ahead of the first card tap. */
@@ -160,8 +183,6 @@ export class QVTNavigator {
     RouteUtils.push(<QVTChoseCareerDetailPage record={record} detail={detail} />, 'career_detail');
   }
 
-  // watch home: pushes nothing until the watch pages exist
-  static toCareerDunDunPage() {}
   // Profile and settings.
 
   static toMineInfoPage() {

@@ -15,6 +15,7 @@ const QVTSpecialInterviewCreateTimeChoseWidget = lazyNamed(
   'QVTSpecialInterviewCreateTimeChoseWidget',
 );
 import type { QVTCareerDetailInfoModel } from '../career/model/qvt_career_detail_info_model';
+import type { QVTCareerDunDunMineListModel } from '../career/model/qvt_career_dundun_mine_list_res_model';
 
 // The posting sheets load with their first use.
 const careerSheets = () => import('../career/detail/qvt_career_detail_sheets');
@@ -34,6 +35,11 @@ const QVTMineEditNameWidget = lazyNamed(mineEditSheets, 'QVTMineEditNameWidget')
 const QVTMineEditSummerWidget = lazyNamed(mineEditSheets, 'QVTMineEditSummerWidget');
 const QVTMineEditSchoolWidget = lazyNamed(mineEditSheets, 'QVTMineEditSchoolWidget');
 const QVTMineInfoSourceWidget = lazyNamed(() => import('../mine/about/qvt_mine_info_source_widget'), 'QVTMineInfoSourceWidget');
+
+// The watch sheets load with the watch pages.
+const QVTCareerDunManagerWidget = lazyNamed(() => import('../career/dundun/widget/qvt_career_dun_manager_widget'), 'QVTCareerDunManagerWidget');
+const QVTCareerSendMsgWidget = lazyNamed(() => import('../career/dundun/widget/qvt_career_send_msg_widget'), 'QVTCareerSendMsgWidget');
+const QVTCareerDunFeedBackWidget = lazyNamed(() => import('../career/dundun/widget/qvt_career_dun_feed_back_widget'), 'QVTCareerDunFeedBackWidget');
 
 const r12 = '12px';
 export const r12w = 'calc(12px * var(--w, 1))';
@@ -77,6 +83,26 @@ export class QVTBottomSheetAlertWidget {
   /** The start-time chooser; `callback` gets the day label and the slot once "确定" is tapped. */
   static showInterviewCreateTimeChoseBottomSheetWidget(callback: (dayLabel: string, slot: string) => void): RouteHandle {
     return openBottomSheet(() => <QVTSpecialInterviewCreateTimeChoseWidget callback={callback} />, { radius: r12, zeroPadding: true, name: 'interview_time_sheet' });
+  }
+
+  // ---- Watch sheets -------------------------------------------------------------------------------
+
+  /** Loads the watch sheets' code, so they open at once. */
+  static preloadWatchSheets(): void {
+    for (const d of [QVTCareerDunManagerWidget, QVTCareerSendMsgWidget, QVTCareerDunFeedBackWidget]) void d.preload();
+  }
+
+  /** The "管理" sheet over the page's own watch object (not a copy). */
+  static showCareerDunManagerSheetWidget(model: QVTCareerDunDunMineListModel, refresh: () => void): RouteHandle {
+    return openBottomSheet(() => <QVTCareerDunManagerWidget model={model} refresh={refresh} />, { radius: r12w, zeroPadding: true, name: 'dun_manager_sheet' });
+  }
+
+  static showDunSendMsgSheetWidget(onSend: (text: string) => void): RouteHandle {
+    return openBottomSheet(() => <QVTCareerSendMsgWidget onSend={onSend} />, { radius: r24w, zeroPadding: false, name: 'dun_send_msg_sheet' });
+  }
+
+  static showDunFeedBackSheetWidget(onSave: (text: string) => void): RouteHandle {
+    return openBottomSheet(() => <QVTCareerDunFeedBackWidget onSave={onSave} />, { radius: r24w, zeroPadding: false, name: 'dun_feedback_sheet' });
   }
 
   // Career postings

@@ -6,6 +6,8 @@ import type { QVTCareerGroupInfoModel } from '../career/model/qvt_career_detail_
 import { openConfirmDialog, openInlineDialog, openWrappedDialog } from './qvt_modal_frames';
 import { QVTProtocolAlert, QVTProtocolConfirmAlert } from './qvt_protocol_alert_widget';
 import { lazyNamed } from '../../util/qvt_router';
+import type { QVTCareerDunDunPopupInfoListModel } from '../career/model/qvt_career_dundun_popup_info_res_model';
+import type { QVTCareerDunMinePageInfoListModel } from '../career/model/qvt_career_dun_mine_page_list_res_model';
 import { QVTAccountConfirmAlert, QVTResetQuestionAlert, QVTResultActivityAlert } from './qvt_notice_alerts';
 
 // The advert loads with its first use, not with the start-up screens.
@@ -13,6 +15,11 @@ const QVTHomeAdvAlertWidget = lazyNamed(() => import('../../main/qvt_home_adv_al
 // Interview dialogs load with the interview pages.
 const QVTSpecialInterviewJoinCodeAlertWidget = lazyNamed(() => import('../special_subject/interview/qvt_special_interview_dialogs'), 'QVTSpecialInterviewJoinCodeAlertWidget');
 const QVTSpecialInterviewCreateShareAlertWidget = lazyNamed(() => import('../special_subject/interview/qvt_special_interview_dialogs'), 'QVTSpecialInterviewCreateShareAlertWidget');
+// The watch dialogs load with the watch pages.
+const QVTResultDunDunAlert = lazyNamed(() => import('./qvt_dun_result_alerts'), 'QVTResultDunDunAlert');
+const QVTResultDunTipAlert = lazyNamed(() => import('./qvt_dun_result_alerts'), 'QVTResultDunTipAlert');
+const QVTCareerDunChoseTypeWidget = lazyNamed(() => import('../career/dundun/widget/qvt_career_dun_chose_type_widget'), 'QVTCareerDunChoseTypeWidget');
+const QVTCareerDunAddResultWidget = lazyNamed(() => import('../career/dundun/widget/qvt_career_dun_add_result_widget'), 'QVTCareerDunAddResultWidget');
 // Posting chat-group alert: loads with its first use.
 const QVTCareerDetailGroupInfoAlert = lazyNamed(() => import('../career/detail/qvt_career_detail_group_info_alert'), 'QVTCareerDetailGroupInfoAlert');
 const cacheMessage = (bytes: number) => `缓存占用${formatSize(bytes)}，是否清理？`;
@@ -66,6 +73,38 @@ export class QVTCenterAlertWidget {
 
   static showSpecialInterviewCreateShareAlert(): RouteHandle {
     return openWrappedDialog(() => <QVTSpecialInterviewCreateShareAlertWidget />, { name: 'interview_share_alert' });
+  }
+
+  // ---- Watch dialogs ------------------------------------------------------------------------------
+
+  /** Loads the watch dialogs' code, so they open at once. */
+  static preloadWatchDialogs(): void {
+    for (const d of [QVTResultDunDunAlert, QVTResultDunTipAlert, QVTCareerDunChoseTypeWidget, QVTCareerDunAddResultWidget]) void d.preload();
+  }
+
+  /** A result popup; its answers only call back, the caller closes it by the handle. */
+  static showResultDunDunAlert(
+    record: QVTCareerDunDunPopupInfoListModel,
+    onReceived: () => void,
+    onUnReceived: () => void,
+    onUnknown: () => void,
+  ): RouteHandle {
+    return openInlineDialog(
+      () => <QVTResultDunDunAlert record={record} onReceived={onReceived} onUnReceived={onUnReceived} onUnknown={onUnknown} />,
+      'dun_result_alert',
+    );
+  }
+
+  static showResultDunTipAlert(record: QVTCareerDunDunPopupInfoListModel): RouteHandle {
+    return openInlineDialog(() => <QVTResultDunTipAlert record={record} />, 'dun_tip_alert');
+  }
+
+  static showCareerDunChoseTypeWidgetAlert(target: QVTCareerDunMinePageInfoListModel, onConfirm: (allTypes: boolean) => void): RouteHandle {
+    return openWrappedDialog(() => <QVTCareerDunChoseTypeWidget target={target} onConfirm={onConfirm} />, { name: 'dun_chose_type' });
+  }
+
+  static showCareerDunAddResultWidgetAlert(result: QVTCareerDunDunPopupInfoListModel): RouteHandle {
+    return openWrappedDialog(() => <QVTCareerDunAddResultWidget result={result} />, { name: 'dun_add_result' });
   }
 
   // Career postings

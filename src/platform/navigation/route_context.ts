@@ -51,3 +51,9 @@ export function useIsOpen(): () => boolean {
   const h = useContext(RouteContext);
   return () => (h ? h.isOpen : true);
 }
+
+/** True while this route is the topmost one and the app is in the foreground (nothing, not even a dialog, above it). */
+export function useIsOnTop(): boolean {
+  const h = useContext(RouteContext);
+  return useSyncExternalStore(subscribeAll, () => (h ? navigationStack.isTop(h.id) : true) && appLifecycle.isForeground);
+}

@@ -1,4 +1,5 @@
-import { serve, userId } from './qvt_request_shape';
+import { serve, userId, type RequestVariant } from './qvt_request_shape';
+import type { JsonObject } from '../http_request';
 import { QVTLoginSmsModel } from '../model/qvt_login_sms_model';
 import {
   QVTPracticeHomeCardCheckResModel,
@@ -18,6 +19,19 @@ import {
   type QVTCareerDetailBannerModel,
 } from '../../module/career/model/qvt_career_detail_banner_model';
 
+import {
+  QVTCareerDunDunPopupInfoListResModel,
+  QVTCareerDunDunPopupInfoResModel,
+  type QVTCareerDunDunPopupInfoListModel,
+} from '../../module/career/model/qvt_career_dundun_popup_info_res_model';
+import { QVTCareerDunDunRecentListResModel, type QVTCareerDunDunRecentListModel } from '../../module/career/model/qvt_career_dundun_recent_list_res_model';
+import { QVTCareerDunDunMineListResModel, type QVTCareerDunDunMineListModel } from '../../module/career/model/qvt_career_dundun_mine_list_res_model';
+import { QVTCareerDunMinePageInfoListResModel, type QVTCareerDunMinePageInfoListModel } from '../../module/career/model/qvt_career_dun_mine_page_list_res_model';
+import { QVTCareerDunCustomListResModel, type QVTCareerDunCustomListModel } from '../../module/career/model/qvt_career_dun_custom_res_model';
+import { QVTCareerDunBarrageListResModel, type QVTCareerDunBarrageListModel } from '../../module/career/model/qvt_career_dun_barrage_list_res_model';
+
+/** The watch id that stands for every kind of announcement of a branch. */
+export const kAllKindsSquatId = 'SQUID-******';
 import { QVTCache } from '../../util/qvt_cache';
 import type { QVTCareerListFilterModel, QVTCareerListType } from '../../module/career/model/qvt_career_list_filter_model';
 import {
@@ -121,6 +135,82 @@ export class QVTRequestCareerServe {
       noAnswer: undefined,
       failure: undefined,
     });
+  }
+
+  // ---- Watches and danmaku -------------------------------------------------------------------------
+
+  querySquatPopupInfo(): Promise<QVTCareerDunDunPopupInfoListModel[] | undefined> {
+    return this._dun('/pos/querySquatPopupInfo', {}, (a) => QVTCareerDunDunPopupInfoListResModel.fromJson(a).data);
+  }
+
+  /** The answer to a result popup: "Received", "UnReceived" or "Unk". */
+  feedBackPopupInfo(squatId: string | undefined, userFeedback: 'Received' | 'UnReceived' | 'Unk'): Promise<true | undefined> {
+    return this._dunToast('/pos/addSquatUserFeedback', { squatId: squatId ?? null, userFeedback });
+  }
+
+  queryHasAnnouncementSquatInfo(pageId: number): Promise<QVTCareerDunDunRecentListModel[] | undefined> {
+    return this._dun('/pos/queryHasAnnouncementSquatInfo', { pageId }, (a) => QVTCareerDunDunRecentListResModel.fromJson(a).data);
+  }
+
+  queryUserSquatInfo(): Promise<QVTCareerDunDunMineListModel | undefined> {
+    return this._dun('/pos/queryUserSquatInfo', {}, (a) => QVTCareerDunDunMineListResModel.fromJson(a).data);
+  }
+
+  addPosSquatUserPunchRecord(): Promise<true | undefined> {
+    return this._dunToast('/pos/addPosSquatUserPunchRecord', {});
+  }
+
+  /** Deletes the watches in the given order; the small answer on success. */
+  deletePosSquatUserDetailRecord(squatIdList: string[]): Promise<QVTLoginSmsModel | undefined> {
+    return this._dun('/pos/deletePosSquatUserDetailRecord', { squatIdList: [...squatIdList] }, (a) => QVTLoginSmsModel.fromJson(a), 'toast');
+  }
+
+  queryHotSquat(): Promise<QVTCareerDunMinePageInfoListModel[] | undefined> {
+    return this._dun('/pos/queryHotSquat', {}, (a) => QVTCareerDunMinePageInfoListResModel.fromJson(a).data);
+  }
+
+  queryReadyForSquat(): Promise<QVTCareerDunMinePageInfoListModel[] | undefined> {
+    return this._dun('/pos/queryReadyForSquat', {}, (a) => QVTCareerDunMinePageInfoListResModel.fromJson(a).data);
+  }
+
+  /** Adds a watch; an absent id asks for every kind of the branch. */
+  addPosSquatUserDetailRecord(
+    bankName: string | undefined,
+    branchName: string | undefined,
+    squatId: string | undefined,
+    squatType: string | undefined,
+  ): Promise<QVTCareerDunDunPopupInfoListModel | undefined> {
+    return this._dun(
+      '/pos/addPosSquatUserDetailRecord',
+      { squatId: squatId ?? kAllKindsSquatId, squatType: squatType ?? null, bankName: bankName ?? null, branchName: branchName ?? null },
+      (a) => QVTCareerDunDunPopupInfoResModel.fromJson(a).data,
+    );
+  }
+
+  queryDunCustomInfo(): Promise<QVTCareerDunCustomListModel[] | undefined> {
+    return this._dun('/pos/queryCustomizeSquat', {}, (a) => QVTCareerDunCustomListResModel.fromJson(a).data);
+  }
+
+  /** A watch the lists lack, reported to customer service. */
+  addDunFeedBack(text: string | undefined): Promise<true | undefined> {
+    return this._dunToast('/sys/addFeedbackRecord', { data: text ?? '', sign: 'SquatData', flexId: null });
+  }
+
+  /** The comments of the danmaku strip; a failure shows nothing. */
+  queryPosSquatUserDanmakuRecord(): Promise<QVTCareerDunBarrageListModel[] | undefined> {
+    return this._dun('/pos/queryPosSquatUserDanmakuRecord', {}, (a) => QVTCareerDunBarrageListResModel.fromJson(a).data, 'silent');
+  }
+
+  addPosSquatUserDanmakuRecord(danmakuInfo: string | undefined): Promise<true | undefined> {
+    return this._dunToast('/pos/addPosSquatUserDanmakuRecord', { danmakuInfo: danmakuInfo ?? '' });
+  }
+
+  private _dun<R>(path: string, body: Record<string, unknown>, parse: (a: JsonObject) => R | undefined, variant?: RequestVariant): Promise<R | undefined> {
+    return serve<R | undefined>({ path, body: { userId: userId(), ...body } as JsonObject, parse, noAnswer: undefined, failure: undefined, variant });
+  }
+
+  private _dunToast(path: string, body: Record<string, unknown>): Promise<true | undefined> {
+    return this._dun(path, body, (a) => (QVTLoginSmsModel.fromJson(a), true as const), 'toast');
   }
 
   // Postings

@@ -3,6 +3,7 @@ import { QVTNetError } from '../core/qvt_net_error';
 import { Loading } from '../../platform/loading';
 import { QVTCache } from '../../util/qvt_cache';
 import { JsonModelError } from '../../util/json_model';
+import { showToast } from '../../platform/toast';
 
 /**
  * - common: overlay shown and dismissed; every failure's text as the error notice.
@@ -10,8 +11,9 @@ import { JsonModelError } from '../../util/json_model';
  * - noOverlay: never shows the overlay; on a failure dismisses whatever shows and gives a notice only
  *   for a `QVTNetError`.
  * - noOverlayDismisses: never shows it, dismisses it when the answer returns; notices as common.
+ * - toast: as common, and after a successful parse the answer's `msg` ("" when none) shows as a toast.
  */
-export type RequestVariant = 'common' | 'silent' | 'noOverlay' | 'noOverlayDismisses';
+export type RequestVariant = 'common' | 'silent' | 'noOverlay' | 'noOverlayDismisses' | 'toast';
 
 export interface ServeOptions<R> {
   path: string;
@@ -49,17 +51,19 @@ export function failureText(e: unknown): string {
 /** One call in the shape every request service shares; never throws. */
 export async function serve<R>(o: ServeOptions<R>): Promise<R> {
   const variant = o.variant ?? 'common';
-  const showsOverlay = variant === 'common' || variant === 'silent';
+  const showsOverlay = variant === 'common' || variant === 'silent' || variant === 'toast';
   if (showsOverlay) Loading.show();
   try {
     const answer = await HttpRequest.request<JsonObject>(o.path, 'post', o.form ? { formData: o.form } : { params: o.body });
     if (variant !== 'noOverlay') Loading.dismiss();
     if (answer === undefined) return o.noAnswer;
-    return o.parse(answer);
+    const value = o.parse(answer);
+    if (variant === 'toast') showToast(typeof answer.msg === 'string' ? answer.msg : '');
+    return value;
   } catch (e) {
     Loading.dismiss();
     const isNetError = e instanceof QVTNetError;
-    if (variant === 'common' || variant === 'noOverlayDismisses' || (variant === 'noOverlay' && isNetError)) {
+    if (variant === 'common' || variant === 'toast' || variant === 'noOverlayDismisses' || (variant === 'noOverlay' && isNetError)) {
       Loading.showError(failureText(e));
     }
     if (!isNetError && 'otherFailure' in o) return o.otherFailure as R;

@@ -1,0 +1,44 @@
+import { int, JsonModelError, list, model, str } from '../../../util/json_model';
+
+const popup = model({
+  squatId: str(),
+  bankName: str(),
+  branchName: str(),
+  squatType: str(),
+  announceTime: str(),
+  groupShotLink: str(),
+  groupName: str(),
+  kefuChat: str(),
+  feedbackFlexId: str(),
+});
+export type QVTCareerDunDunPopupInfoListModel = ReturnType<typeof popup.fromJson>;
+/** A watch whose announcement is out (a result popup); also the watch just added. */
+export const QVTCareerDunDunPopupInfoListModel = {
+  ...popup,
+  toJson(m: QVTCareerDunDunPopupInfoListModel): Record<string, unknown> {
+    const out = popup.toJson(m);
+    delete out.feedbackFlexId;
+    return out;
+  },
+};
+
+export const QVTCareerDunDunPopupInfoListResModel = model({ code: int(), msg: str(), data: list(QVTCareerDunDunPopupInfoListModel) });
+
+const envelope = model({ code: int(), msg: str() });
+export interface QVTCareerDunDunPopupInfoResModel {
+  code?: number;
+  msg?: string;
+  data: QVTCareerDunDunPopupInfoListModel;
+}
+/** The answer of adding a watch: `data` must be an object. */
+export const QVTCareerDunDunPopupInfoResModel = {
+  fromJson(json: unknown): QVTCareerDunDunPopupInfoResModel {
+    const head = envelope.fromJson(json);
+    const data = (json as Record<string, unknown>).data;
+    if (typeof data !== 'object' || data === null || Array.isArray(data)) throw new JsonModelError('数据格式错误: data');
+    return { ...head, data: QVTCareerDunDunPopupInfoListModel.fromJson(data) };
+  },
+  toJson(m: QVTCareerDunDunPopupInfoResModel): Record<string, unknown> {
+    return envelope.toJson(m);
+  },
+};

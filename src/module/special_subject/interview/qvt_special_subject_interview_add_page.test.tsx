@@ -54,6 +54,10 @@ describe('creation page', () => {
     fireEvent.click(screen.getByText('半结构化'));
     expect(toast()).toBe('暂不支持哦~');
     expect(screen.getByText('半结构化').className).toContain('formGrey');
+    const leaderless = screen.getByRole('button', { name: '无领导小组' });
+    fireEvent.click(leaderless);
+    expect(screen.getByText('无领导小组', { exact: true }).parentElement).toBe(leaderless);
+    expect(leaderless.className).toContain('formChosen');
   });
 
   it.each<[string, string[][], string]>([

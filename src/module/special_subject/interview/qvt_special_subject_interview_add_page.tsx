@@ -94,7 +94,9 @@ export default function QVTSpecialSubjectInterviewAddPage({ front }: { front: QV
             </div>
             <div className={styles.forms}>
               <button type="button" className={`${styles.form} ${styles.formChosen}`}>
-                ✓ 无领导小组
+                {/* The check mark is decoration: the option reads as its bare name. */}
+                <span aria-hidden="true">✓ </span>
+                <span>无领导小组</span>
               </button>
               <button
                 type="button"

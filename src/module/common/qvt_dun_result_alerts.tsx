@@ -15,7 +15,7 @@ export interface QVTResultDunDunAlertProps {
 export function QVTResultDunDunAlert({ record, onReceived, onUnReceived, onUnknown }: QVTResultDunDunAlertProps) {
   return (
     <div className={styles.box} style={{ paddingTop: 212 }} data-testid="dun-result-alert">
-      <img className={styles.logo} src={record.groupShotLink ?? ''} alt="" onError={(e) => e.currentTarget.removeAttribute('src')} />
+      <img className={styles.logo} src={record.groupShotLink || undefined} alt="" onError={(e) => e.currentTarget.removeAttribute('src')} />
       <QVTText text={`- ${record.bankName ?? ''} -`} fontSize={16} isBold style={{ marginTop: 8 }} />
       <QVTText text={record.branchName ?? ''} fontSize={14} color="#969799" style={{ marginTop: 2, minHeight: 20 }} />
       <div className={styles.chip} style={{ marginTop: 4 }}>

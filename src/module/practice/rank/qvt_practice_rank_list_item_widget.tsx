@@ -50,7 +50,7 @@ export function QVTPracticeRankListItemWidget({ item, position, tabIndex }: { it
         )}
       </div>
       <div className={styles.member} style={{ padding: '0 calc(5px * var(--w, 1))' }}>
-        <img className={styles.avatar} src={item.usrAvatorLink ?? ''} alt="" />
+        <img className={styles.avatar} src={item.usrAvatorLink || undefined} alt="" />
         <div style={{ width: 10, flexShrink: 0 }} />
         <div className={styles.names}>
           <QVTText text={item.usrNickname ?? ''} fontSize={14} isBold />

@@ -105,7 +105,7 @@ function InterviewMainContent() {
                 const banner = banners[i]!;
                 return (
                   <div className={styles.slide}>
-                    <img className={styles.bannerPicture} src={banner.url ?? ''} alt="" onClick={() => openBannerLink(banner)} />
+                    <img className={styles.bannerPicture} src={banner.url || undefined} alt="" onClick={() => openBannerLink(banner)} />
                   </div>
                 );
               }}

@@ -10,7 +10,7 @@ export function QVTSpecialSubjectExamEntryWidget() {
       data-testid="special-subject-exam-entry"
       style={{ display: 'block', height: 80, width: 'calc(100% - 32px)', margin: '0 16px', background: 'transparent', padding: 0 }}
     >
-      <img src={User.instance.examEntryLink ?? ''} alt="" style={{ display: 'block', width: '100%', height: '100%', objectFit: 'fill' }} />
+      <img src={User.instance.examEntryLink || undefined} alt="" style={{ display: 'block', width: '100%', height: '100%', objectFit: 'fill' }} />
     </button>
   );
 }

@@ -2,7 +2,6 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Loading } from '../../../platform/loading';
 import * as clipboard from '../../../platform/clipboard';
-import { navigationStack } from '../../../platform/navigation/navigation_stack';
 import { openPage, routeNames, scriptedServer, settle } from '../../special_subject/content/qvt_page_test_kit';
 import type { QVTCareerDetailInfoModel } from '../model/qvt_career_detail_info_model';
 import type { QVTChoseCareerListItemModel } from '../model/qvt_chose_career_list_item_model';
@@ -13,7 +12,6 @@ beforeEach(() => {
   vi.spyOn(Loading, 'showSuccess').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  act(() => navigationStack.pushClearTop({ kind: 'noAnimPage', build: () => null, name: 'blank' }));
   cleanup();
   vi.restoreAllMocks();
 });
@@ -78,5 +76,7 @@ describe('posting detail page', () => {
     expect(server.bodies('/sys/addFeedbackRecord')).toEqual([{ userId: 'u1', sign: 'Custom', flexId }]);
     expect(Object.keys(server.bodies('/sys/addFeedbackRecord')[0]!)).toEqual(['userId', 'sign', 'flexId']);
     expect(routeNames().at(-1)).toBe('career_detail');
+    // Lets the menu's exit animation end while the page is still mounted.
+    await act(() => new Promise((r) => setTimeout(r, 300)));
   });
 });

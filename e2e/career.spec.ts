@@ -89,6 +89,12 @@ test('filters: 进行中 + 国有行 → 确定 reloads page 1 with both; 重置
   await page.getByTestId('career-filter-toggle').click();
   await expect(panel).toHaveAttribute('data-open', 'true');
   await expect(page.getByTestId('career-filter-toggle')).toHaveAttribute('data-on', 'true');
+  // Three status tiles on one row, the eight bank kinds on two rows of four.
+  const rowsOf = (id: string) => panel.getByTestId(id).evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().top)));
+  const [status, banks] = [await rowsOf('status-tile'), await rowsOf('bank-tile')];
+  expect(new Set(status).size).toBe(1);
+  expect(banks[4]).toBeGreaterThan(banks[0]!);
+  expect(banks).toEqual([...Array<number>(4).fill(banks[0]!), ...Array<number>(4).fill(banks[4]!)]);
   await panel.getByTestId('status-tile').filter({ hasText: '进行中' }).click();
   await panel.getByTestId('bank-tile').filter({ hasText: '国有行' }).click();
   await page.waitForTimeout(350);

@@ -130,4 +130,23 @@ describe('posting list state', () => {
     await b;
     expect(hot.items[0]).toBe(latest.items[1]);
   });
+
+  it.each<[string, (s: QVTCareerListState) => Promise<boolean>, (s: QVTCareerListState) => void]>([
+    ['a pull-up overtaken by a filter change', (s) => s.onFooterRefresh(), (s) => s.selectOwner('国有行')],
+    ['a refresh overtaken by a newer one', (s) => s.onHeaderRefresh(), (s) => void s.onHeaderRefresh()],
+  ])('%s leaves the shared records as they are', async (_, start, overtake) => {
+    const calls = server();
+    const reg = new QVTCareerRecordRegistry();
+    const latest = new QVTCareerListState('Latest', reg);
+    const r = latest.onHeaderRefresh();
+    await calls[0]!.answer([{ posId: 'x', status: 'examNotification', examMask: false }]);
+    await r;
+    const held = latest.items[0]!;
+    const late = start(latest);
+    overtake(latest);
+    await calls[1]!.answer([{ posId: 'x', status: 'Unk', examMask: true }]);
+    expect(await late).toBe(false);
+    expect(reg.get('x')).toBe(held);
+    expect(held).toEqual({ posId: 'x', status: 'examNotification', examMask: false });
+  });
 });

@@ -27,8 +27,11 @@ export class QVTCareerListState extends PagedListState<QVTChoseCareerListItemMod
   }
 
   private _load = async (page: number) => {
+    const generation = this.generation;
     const rows = await new QVTRequestCareerServe().requestCareerList(this.filter, page, this.sortMode);
-    return this._records ? this._records.merge(rows) : rows;
+    // An answer that will be dropped must not touch the records the other lists show either.
+    if (!this._records || generation !== this.generation || this.disposed) return rows;
+    return this._records.merge(rows);
   };
 
   onHeaderRefresh(): Promise<boolean> {

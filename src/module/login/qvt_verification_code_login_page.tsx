@@ -46,7 +46,7 @@ function InputField(p: {
 /** Scrolls the field into view once the soft keyboard has shrunk the page. */
 function keepInView(el: HTMLElement) {
   const show = () => {
-    if (document.activeElement === el) el.scrollIntoView({ block: 'nearest' });
+    if (document.activeElement === el) el.scrollIntoView({ block: 'center' });
   };
   show();
   window.visualViewport?.addEventListener('resize', show, { once: true });

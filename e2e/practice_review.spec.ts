@@ -1,0 +1,59 @@
+import { mkdirSync } from 'node:fs';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { fault, resetServer, signedIn, topRoute } from './support';
+
+const shots = `${process.env.E2E_REPORTS ?? 'reports'}/shots`;
+mkdirSync(shots, { recursive: true });
+
+interface ServedQuestion {
+  praId: string;
+  praType: string;
+  ansData?: string;
+  praOptions?: { index: string }[];
+}
+
+test.beforeEach(async ({ request }) => resetServer(request));
+
+async function openTab(page: Page, request: APIRequestContext) {
+  // The home advert would cover the tab.
+  await fault(request, { path: '/sys/queryPopupAdsRecord', body: { code: 200, msg: '' } });
+  await page.goto('/');
+  await expect(page.getByTestId('practice-card-check')).toContainText('人完成打卡');
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+}
+
+const shown = (page: Page, i: number) => topRoute(page).locator(`[data-testid="practice-page"][data-index="${i}"]:not([aria-hidden])`);
+
+/** Opens the day's set in the answer mode and returns its questions. */
+async function openDailySet(page: Page) {
+  const served = page.waitForResponse((r) => r.url().endsWith('/pra/queryDailyPunchPra'));
+  await page.getByTestId('punch-button').click();
+  const questions = ((await (await served).json()) as { data: ServedQuestion[] }).data;
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'practice_page');
+  return questions;
+}
+
+test('"错题解析" shows the right answer beside the wrong pick and opens "解析"', async ({ page, request }) => {
+  await signedIn(page, request);
+  await openTab(page, request);
+  const questions = await openDailySet(page);
+  // Every question answered by one option that is not (all of) its answer.
+  const wrongPick = (q: ServedQuestion) => (q.praOptions ?? []).findIndex((o) => !(q.ansData ?? '').split('|').includes(o.index));
+  for (const [i, q] of questions.entries()) {
+    const view = shown(page, i);
+    await view.locator('[data-testid="option-row"], [data-testid="option-tile"]').nth(wrongPick(q)).click();
+    const last = i === questions.length - 1;
+    if (q.praType !== 'MCQ' || last) await view.getByTestId('practice-main-button').click();
+  }
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'practice_result');
+  await topRoute(page).getByText('错题解析').click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'practice_page');
+  const first = shown(page, 0);
+  await expect(first.getByRole('img', { name: '正确' })).toHaveCount((questions[0]!.ansData ?? '').split('|').length);
+  await expect(first.getByRole('img', { name: '错误' })).toHaveCount(1);
+  await page.screenshot({ path: `${shots}/wrong_review.png` });
+  const analysis = topRoute(page).getByRole('button', { name: '解析' });
+  await expect(analysis).toHaveAttribute('aria-disabled', 'false');
+  await analysis.click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'practice_analysis_sheet');
+});

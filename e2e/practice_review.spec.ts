@@ -57,3 +57,54 @@ test('"错题解析" shows the right answer beside the wrong pick and opens "解
   await analysis.click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'practice_analysis_sheet');
 });
+
+/** The pager's offset in pages (positive: pulled right), read off its moving layer. */
+const pagerOffset = (page: Page) =>
+  topRoute(page)
+    .getByTestId('practice-page-view')
+    .evaluate((e) => {
+      const layer = e.firstElementChild as HTMLElement;
+      return -new DOMMatrix(getComputedStyle(layer).transform).m41 / e.getBoundingClientRect().width;
+    });
+
+/** A finger drag over the pager by `dx` px; it lifts only when `lift` is called. */
+async function holdDrag(page: Page, dx: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const x = dx > 0 ? 40 : 335;
+  const y = 400;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= 10; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (dx * i) / 10, y }] });
+  }
+  return async () => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  };
+}
+
+test('the pager resists at the first and the last question and springs back', async ({ page, request }) => {
+  await signedIn(page, request);
+  await openTab(page, request);
+  const questions = await openDailySet(page);
+  const count = topRoute(page).getByTestId('practice-progress-count');
+  for (const [edge, dx, index] of [
+    ['first', 260, 0],
+    ['last', -260, questions.length - 1],
+  ] as const) {
+    if (edge === 'last') {
+      for (let i = 0; i < questions.length - 1; i++) await shown(page, i).getByTestId('practice-main-button').click();
+    }
+    await expect(count).toHaveText(`${index + 1}/${questions.length}`);
+    await expect.poll(() => pagerOffset(page)).toBeCloseTo(index, 3);
+    const lift = await holdDrag(page, dx);
+    // The view gives a little, not the finger's 260 px, and no neighbour page shows beyond the edge.
+    const pulled = (await pagerOffset(page)) - index;
+    expect(Math.sign(pulled)).toBe(dx > 0 ? -1 : 1);
+    expect(Math.abs(pulled)).toBeGreaterThan(0.02);
+    expect(Math.abs(pulled)).toBeLessThan(0.25);
+    if (edge === 'first') await page.screenshot({ path: `${shots}/pager_edge.png` });
+    await lift();
+    await expect.poll(() => pagerOffset(page)).toBeCloseTo(index, 3);
+    await expect(count).toHaveText(`${index + 1}/${questions.length}`);
+  }
+});

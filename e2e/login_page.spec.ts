@@ -37,8 +37,11 @@ test('a short screen (the soft keyboard open) scrolls the page instead of squeez
   await page.setViewportSize({ width: 375, height: 300 });
   await expect(page.getByLabel('验证码')).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: `${shots}/login_short.png` });
-  await login.scrollIntoViewIfNeeded();
-  await expect(page.getByText('未注册的手机号，点击“登录/注册”将自动完成注册')).toBeInViewport();
+  // What lies below is reached by scrolling.
+  const note = page.getByText('未注册的手机号，点击“登录/注册”将自动完成注册');
+  await note.scrollIntoViewIfNeeded();
+  await expect(note).toBeInViewport({ ratio: 1 });
+  expect((await login.boundingBox())?.height).toBe(52);
 });
 
 test('the countdown label keeps its width, so the clear icon beside it stays put', async ({ page, request }) => {

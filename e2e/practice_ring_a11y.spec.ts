@@ -57,3 +57,45 @@ test("the accuracy ring's figure stays inside the ring from 0.0% to 100.0%", asy
     if (rate === '80.0') await ring.screenshot({ path: `${shots}/ring_80.png` });
   }
 });
+
+/** Serious and critical findings of axe, colour contrast aside (the palette is the design's). */
+async function seriousFindings(page: Page) {
+  const { default: AxeBuilder } = await import('@axe-core/playwright');
+  const result = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  return result.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+test.describe('accessibility', () => {
+  test('the login page', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.showAlert', '1'));
+    await page.goto('/');
+    await expect(page.getByTestId('login-page')).toBeVisible();
+    expect(await seriousFindings(page)).toEqual([]);
+  });
+
+  test('the 练习 tab, the pager and its answer card, the 专题 tab', async ({ page, request }) => {
+    await signedIn(page, request);
+    await openTab(page, request);
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    expect(await seriousFindings(page), '练习').toEqual([]);
+
+    await page.getByTestId('punch-button').click();
+    await expect(page.locator('[data-route="practice_page"]')).toBeVisible();
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    expect(await seriousFindings(page), 'pager').toEqual([]);
+    await page.getByRole('button', { name: '答题卡' }).click();
+    const card = page.getByRole('dialog', { name: '答题卡' });
+    await expect(card).toBeVisible();
+    expect(await seriousFindings(page), 'answer card').toEqual([]);
+    await page.goBack();
+    await page.goBack();
+    await expect(page.locator('[data-route="practice_page"]')).toHaveCount(0);
+
+    await page.getByRole('tab', { name: '专题' }).click();
+    await expect(page.getByTestId('special-subject-page')).toBeVisible();
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    expect(await seriousFindings(page), '专题').toEqual([]);
+  });
+});

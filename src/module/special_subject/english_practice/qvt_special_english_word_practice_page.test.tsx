@@ -104,3 +104,28 @@ describe('word pager', () => {
     expect(navigationStack.routes.map((r) => r.spec.name)).toEqual(['opener']);
   });
 });
+
+describe('the right meaning after a pick', () => {
+  const original = Element.prototype.scrollIntoView;
+  afterEach(() => {
+    cleanup();
+    Element.prototype.scrollIntoView = original;
+  });
+
+  it.each([
+    // the right option's bottom edge against the scrolled view's bottom (600)
+    ['below the fold is scrolled into view', 640, 1],
+    ['in view stays where it is', 560, 0],
+  ])('%s', (_, rightBottom, scrolls) => {
+    openPage(<QVTSpecialEnglishWordPracticePage data={words(2)} />, 'english_word_practice');
+    const view = within(page(0)).getByTestId('word-select-view').firstElementChild as HTMLElement;
+    view.getBoundingClientRect = () => ({ bottom: 600 }) as DOMRect;
+    const scrolled = vi.fn();
+    Element.prototype.scrollIntoView = scrolled;
+    const right = within(page(0)).getByText('含义B').closest('button')!;
+    right.getBoundingClientRect = () => ({ bottom: rightBottom }) as DOMRect;
+    fireEvent.click(within(page(0)).getByText('含义C'));
+    expect(scrolled).toHaveBeenCalledTimes(scrolls);
+    if (scrolls) expect(scrolled.mock.contexts[0]).toBe(right);
+  });
+});

@@ -108,3 +108,19 @@ test('the pager resists at the first and the last question and springs back', as
     await expect(count).toHaveText(`${index + 1}/${questions.length}`);
   }
 });
+
+test('a failed submission shows the error notice, then "提交失败", never one over the other', async ({ page, request }) => {
+  await signedIn(page, request);
+  await openTab(page, request);
+  const questions = await openDailySet(page);
+  for (let i = 0; i < questions.length - 1; i++) await shown(page, i).getByTestId('practice-main-button').click();
+  await fault(request, { path: '/pra/batchAddUserDetailRecord', status: 500 });
+  await shown(page, questions.length - 1).getByTestId('practice-main-button').click();
+  const overlay = page.getByTestId('loading-overlay');
+  const toast = page.getByTestId('toast');
+  await expect(overlay).toContainText('服务器开小差了');
+  await expect(toast).toHaveCount(0);
+  await expect(toast).toHaveText('提交失败');
+  await expect(overlay).toHaveCount(0);
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'practice_page');
+});

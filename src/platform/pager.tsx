@@ -172,7 +172,7 @@ export function Pager({ controller, count, renderPage, keep = 1, hideOthers = tr
               {...pageProps?.(i)}
               aria-hidden={hidden ? true : undefined}
               inert={hidden ? true : undefined}
-              style={{ position: 'absolute', top: 0, bottom: 0, left: `${i * 100}%`, width: '100%', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+              style={{ position: 'absolute', top: 0, bottom: 0, left: `${i * 100}%`, width: '100%', display: 'flex', flexDirection: 'column' }}
             >
               {renderPage(i)}
             </div>

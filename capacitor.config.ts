@@ -6,6 +6,8 @@ const config: CapacitorConfig = {
   webDir: 'dist',
   plugins: {
     CapacitorHttp: { enabled: true },
+    // The web view shrinks above the soft keyboard, so a short page scrolls its focused field into view.
+    Keyboard: { resize: 'native', resizeOnFullScreen: true },
   },
 };
 

@@ -16,6 +16,29 @@ function polygon(cx: number, cy: number, r: number, n: number, inner?: number): 
   }).join(' ');
 }
 
+const kOptionStrip = 64;
+
+/**
+ * The option texts under a question's picture: the option tiles show only their letters, so the picture
+ * is where the user reads what each letter stands for.
+ */
+function optionStrip(width: number, top: number, options: readonly string[]): string {
+  const cell = (width - 32) / options.length;
+  return (
+    `<rect x="0" y="${top}" width="${width}" height="${kOptionStrip}" fill="#F7F9FC"/>` +
+    options
+      .map(
+        (text, i) =>
+          `<text x="${16 + cell * i + cell / 2}" y="${top + 40}" font-size="20" text-anchor="middle" fill="#1A1A1A"><tspan font-weight="bold" fill="#0050FD">${'ABCD'[i]}</tspan>  ${text}</text>`,
+      )
+      .join('')
+  );
+}
+
+/** A question picture: its drawing and, when given, the option texts under it. */
+const questionPicture = (w: number, h: number, body: string, options?: readonly string[]) =>
+  options ? svgDoc(w, h + kOptionStrip, body + optionStrip(w, h, options)) : svgDoc(w, h, body);
+
 const balanceSheetSvg = (() => {
   const rows = [
     ['流动资产', '600', '流动负债', '300'],
@@ -35,7 +58,7 @@ const balanceSheetSvg = (() => {
       body += `<text x="${cols[c]! + widths[c]! / 2}" y="${y + 30}" font-size="18" text-anchor="middle" fill="${r === 0 ? '#0050FD' : '#323D46'}"${r === 0 || r === 4 ? ' font-weight="bold"' : ''}>${cell}</text>`;
     });
   });
-  return svgDoc(686, 300, body);
+  return questionPicture(686, 300, body, ['1.5', '2.0', '2.5', '3.0']);
 })();
 
 const figureSequenceSvg = (() => {
@@ -53,12 +76,12 @@ const figureSequenceSvg = (() => {
     shape(polygon(422, 304, 56, 5, 22)),
     `<rect x="538" y="252" width="96" height="96" fill="none" stroke="#1A1A1A" stroke-width="3"/>`,
   ]
-    .map((inner, i) => box(24 + i * 164, 230, inner, 'ABCD'[i]))
+    .map((inner, i) => box(24 + i * 164, 230, inner, `${'ABCD'[i]} ${['圆形', '六边形', '五角星', '正方形'][i]}`))
     .join('');
   return svgDoc(686, 420, `<rect width="686" height="420" fill="#FFFFFF"/>${top}${question}${options}`);
 })();
 
-const netProfitChartSvg = (() => {
+const netProfitChartSvg = (options?: readonly string[]) => {
   const data: [string, number][] = [
     ['2020', 1200],
     ['2021', 1320],
@@ -84,8 +107,8 @@ const netProfitChartSvg = (() => {
     body += `<text x="${x + 30}" y="${baseY - h - 10}" font-size="16" font-weight="bold" text-anchor="middle" fill="#1A1A1A">${v}</text>`;
     body += `<text x="${x + 30}" y="${baseY + 26}" font-size="16" text-anchor="middle" fill="#323D46">${year}年</text>`;
   });
-  return svgDoc(686, 400, body);
-})();
+  return questionPicture(686, 400, body, options);
+};
 
 const phillipsSvg = svgDoc(
   500,
@@ -235,7 +258,9 @@ const AVATAR_CHARS = ['鱼', '农', '金', '建', '财', '题'];
 export const practiceAssets: Assets = {
   '/static/pra_balance_sheet.svg': svg(balanceSheetSvg),
   '/static/pra_figure_sequence.svg': svg(figureSequenceSvg),
-  '/static/pra_net_profit_chart.svg': svg(netProfitChartSvg),
+  '/static/pra_net_profit_chart.svg': svg(netProfitChartSvg()),
+  '/static/pra_net_profit_growth.svg': svg(netProfitChartSvg(['4.2%', '5.0%', '5.8%', '6.5%'])),
+  '/static/pra_net_profit_increase.svg': svg(netProfitChartSvg(['2021年', '2022年', '2023年', '2024年'])),
   '/static/pra_explain_phillips.svg': svg(phillipsSvg),
   '/static/banner_home_autumn.svg': svg(bannerSvg('银行校招全真模考', '五大行真题 · 名师解析 · 免费报名', '#1870FD', '#011DF5', '秋招')),
   '/static/banner_home_vocabulary.svg': svg(bannerSvg('银行招聘英语高频词', '每天10个单词，30天搞定笔试英语', '#2AE0C5', '#0BA58E', '单词')),

@@ -343,14 +343,14 @@ const SPECS: Spec[] = [
   },
   // 行测 · 资料分析
   {
-    id: 'PRA-SP-026', type: 'MCQ', at: [SP, 'SP-XC', 'SP-XC-ZL'], paper: P_BOC24, picture: 'pra_net_profit_chart.svg',
+    id: 'PRA-SP-026', type: 'MCQ', at: [SP, 'SP-XC', 'SP-XC-ZL'], paper: P_BOC24, picture: 'pra_net_profit_growth.svg',
     stem: '根据下图，2024年该银行净利润的同比增长率约为（　　）。',
     options: ['4.2%', '5.0%', '5.8%', '6.5%'], ans: 'B', mislead: 'A', level: 3, count: 7210, avg: '58秒',
     tags: ['增长率'],
     why: String.raw`<p>增长率 $=\frac{1600-1524}{1524}\times100\%=\frac{76}{1524}\times100\%\approx5.0\%$。</p><p><img src="{{STATIC}}/pra_net_profit_chart.svg" alt="净利润柱状图"></p>`,
   },
   {
-    id: 'PRA-SP-027', type: 'MCQ', at: [SP, 'SP-XC', 'SP-XC-ZL'], picture: 'pra_net_profit_chart.svg',
+    id: 'PRA-SP-027', type: 'MCQ', at: [SP, 'SP-XC', 'SP-XC-ZL'], picture: 'pra_net_profit_increase.svg',
     stem: '根据下图，2021—2024年中，该银行净利润同比增量最大的年份是（　　）。',
     options: ['2021年', '2022年', '2023年', '2024年'], ans: 'B', mislead: 'D', level: 2, count: 6891, avg: '50秒',
     tags: ['增长量'],

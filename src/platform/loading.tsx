@@ -42,6 +42,19 @@ export const Loading = {
   get isShowing(): boolean {
     return state.spinner || state.notice !== undefined;
   },
+  /** Runs `fn` once no notice is on screen: at once, or when the current notice (and any that follows it) ends. */
+  afterNotice(fn: () => void): void {
+    if (!state.notice) {
+      fn();
+      return;
+    }
+    const l = () => {
+      if (state.notice) return;
+      listeners.delete(l);
+      fn();
+    };
+    listeners.add(l);
+  },
   /** For tests. */
   get current(): Readonly<LoadingState> {
     return state;

@@ -9,14 +9,17 @@ export interface ProgressBarProps {
   trackColor: string;
   radius?: number;
   style?: CSSProperties;
+  /** What the bar measures, for assistive technology. */
+  label: string;
 }
 
 /** A linear progress bar; the fill is value / max, clamped to 0…1 (0 for a max of 0 or less). */
-export function ProgressBar({ value, max, width, height, color, trackColor, radius = 0, style }: ProgressBarProps) {
+export function ProgressBar({ value, max, width, height, color, trackColor, radius = 0, style, label }: ProgressBarProps) {
   const fraction = max > 0 && Number.isFinite(value) ? Math.min(1, Math.max(0, value / max)) : 0;
   return (
     <div
       role="progressbar"
+      aria-label={label}
       aria-valuenow={value}
       aria-valuemin={0}
       aria-valuemax={max}

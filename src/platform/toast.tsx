@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { Loading } from './loading';
 import styles from './toast.module.css';
 
 let current: { text: string; id: number } | undefined;
@@ -19,6 +20,14 @@ export function showToast(text: string, seconds = 1): void {
       emit();
     }
   }, seconds * 1000);
+}
+
+/**
+ * A toast that follows the loading overlay's notice instead of covering it: a page's own failure text
+ * after the request's error text, both readable.
+ */
+export function showToastAfterNotice(text: string, seconds = 1): void {
+  Loading.afterNotice(() => showToast(text, seconds));
 }
 
 export function ToastHost() {

@@ -52,17 +52,17 @@ export class QVTBottomSheetAlertWidget {
 
   /** The analysis of one question (the record itself). */
   static showPracticeModuleDetailAnswerBottomSheetWidget(question: QVTSpecialEnglishItemModel): RouteHandle {
-    return openBottomSheet(() => <QVTPracticeModuleDetailAnswerBottomWidget question={question} />, { radius: r12, zeroPadding: false, name: 'practice_analysis_sheet' });
+    return openBottomSheet(() => <QVTPracticeModuleDetailAnswerBottomWidget question={question} />, { radius: r12, zeroPadding: false, name: 'practice_analysis_sheet', label: '解析' });
   }
 
   /** The answer-mode card of a practice (its own list of records). */
   static showPracticeResultSheetWidget(questions: QVTSpecialEnglishItemModel[]): RouteHandle {
-    return openBottomSheet(() => <QVTModulePracticeResultCardBottomWidget questions={questions} />, { radius: r12, zeroPadding: true, name: 'practice_answer_card' });
+    return openBottomSheet(() => <QVTModulePracticeResultCardBottomWidget questions={questions} />, { radius: r12, zeroPadding: true, name: 'practice_answer_card', label: '答题卡' });
   }
 
   /** The recite-mode card of a practice (its own list of records). */
   static showMemorizeResultSheetWidget(questions: QVTSpecialEnglishItemModel[]): RouteHandle {
-    return openBottomSheet(() => <QVTModuleMemorizeResultCardBottomWidget questions={questions} />, { radius: r12, zeroPadding: true, name: 'memorize_answer_card' });
+    return openBottomSheet(() => <QVTModuleMemorizeResultCardBottomWidget questions={questions} />, { radius: r12, zeroPadding: true, name: 'memorize_answer_card', label: '答题卡' });
   }
 
   /** The details of a mock exam (its remark; "" when absent). */

@@ -5,10 +5,11 @@ import { defaultGiffyBuilder, EdgeInsetsZero } from '../../util/dialog_util/src/
 import { EntryAnimation } from '../../util/dialog_util/src/entry_animation';
 
 /** A modal bottom sheet: barrier black 70 %, white, rounded top corners, as tall as its content. */
-export function openBottomSheet(content: () => ReactNode, o: { radius: string; zeroPadding: boolean; name?: string }): RouteHandle {
+export function openBottomSheet(content: () => ReactNode, o: { radius: string; zeroPadding: boolean; name?: string; label?: string }): RouteHandle {
   return navigationStack.push({
     kind: 'sheet',
     name: o.name,
+    label: o.label,
     sheet: { radius: o.radius, barrier: 'rgba(0,0,0,0.702)' },
     build: () => (
       <GiffyBottomSheet

@@ -130,3 +130,53 @@ describe('login button', () => {
     expect(deps.requestUserInfo).toHaveBeenCalledTimes(userInfoCalls);
   });
 });
+
+describe('one request per button at a time', () => {
+  /** A request that stays in flight until `settle` is called. */
+  function pending<T>(value: T) {
+    let settle = () => {};
+    const fn = vi.fn(() => new Promise<T>((r) => (settle = () => r(value))));
+    return { fn, settle: () => settle() };
+  }
+
+  it.each([
+    ['the code button', 'requestSmsCode', (s: QVTLoginPageState) => s.onCodeButton()],
+    ['the login button', 'requestCodeLoginData', (s: QVTLoginPageState) => s.onLogin()],
+  ] as const)('a second tap on %s while the first is in flight sends nothing', async (_, dep, tap) => {
+    const req = pending(true);
+    const { s, deps } = setup({ [dep]: req.fn });
+    s.setPhone('13800138000');
+    s.setCode('123456');
+    s.toggleAgreed(true);
+    const first = tap(s);
+    await tap(s);
+    expect(req.fn).toHaveBeenCalledTimes(1);
+    req.settle();
+    await first;
+    // Done: the one countdown runs, the one login opened the shell once.
+    expect(toasts.filter((t) => t === '已发送').length).toBe(dep === 'requestSmsCode' ? 1 : 0);
+    expect(deps.toTabShell).toHaveBeenCalledTimes(dep === 'requestSmsCode' ? 0 : 1);
+  });
+});
+
+describe('sign-in retry after the user info failed', () => {
+  it.each([
+    // user info's first answer, the number at the second tap, code logins and user-info requests in all
+    ['a failed answer: only the user info again', undefined, '13800138000', 1, 2],
+    ['"登录失效": a new code login', false, '13800138000', 2, 2],
+    ['another number: a new code login', undefined, '13900139000', 2, 2],
+  ] as const)('%s', async (_, firstInfo, phone, logins, infos) => {
+    const info = vi.fn<() => Promise<boolean | undefined>>().mockResolvedValueOnce(firstInfo).mockResolvedValue(true);
+    const { s, deps } = setup({ requestUserInfo: info });
+    s.setPhone('13800138000');
+    s.setCode('123456');
+    s.toggleAgreed(true);
+    await s.onLogin();
+    expect(deps.toTabShell).not.toHaveBeenCalled();
+    s.setPhone(phone);
+    await s.onLogin();
+    expect(deps.requestCodeLoginData).toHaveBeenCalledTimes(logins);
+    expect(info).toHaveBeenCalledTimes(infos);
+    expect(deps.toTabShell).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,3 +1,4 @@
+import { RequestGuard } from '../../platform/request_guard';
 import { showToast } from '../../platform/toast';
 
 export interface LoginPageDeps {
@@ -22,6 +23,11 @@ export class QVTLoginPageState {
   _timer: ReturnType<typeof setInterval> | undefined;
   _countdown = 60;
   _codeButtonText = '获取验证码';
+  // One SMS request and one login at a time: the overlay does not block taps during the first login.
+  private readonly _smsGuard = new RequestGuard();
+  private readonly _loginGuard = new RequestGuard();
+  /** The number whose code login succeeded while its user-info request did not: its SMS code is spent. */
+  _signedInPhone: string | undefined;
 
   constructor(private readonly deps: LoginPageDeps) {}
 
@@ -53,7 +59,7 @@ export class QVTLoginPageState {
       this.deps.showProtocolConfirmAlert(() => this.toggleAgreed(true));
       return;
     }
-    const sent = await this.requestSmsCode();
+    const sent = await this._smsGuard.run(() => this.requestSmsCode());
     if (sent !== true || !this.deps.isOpen()) return;
     showToast('已发送', 1);
     this._counting = true;
@@ -71,9 +77,20 @@ export class QVTLoginPageState {
       this.deps.showProtocolConfirmAlert(() => this.toggleAgreed(true));
       return;
     }
-    const loggedIn = await this.deps.requestCodeLoginData(this._code, this._phone);
-    if (loggedIn !== true || !this.deps.isOpen()) return;
+    await this._loginGuard.run(() => this._login());
+  }
+
+  private async _login(): Promise<void> {
+    const phone = this._phone;
+    // The token of an earlier code login is stored; only the user info is still missing.
+    if (this._signedInPhone !== phone) {
+      const loggedIn = await this.deps.requestCodeLoginData(this._code, phone);
+      if (loggedIn !== true || !this.deps.isOpen()) return;
+      this._signedInPhone = phone;
+    }
     const refreshed = await this.deps.requestUserInfo();
+    // "登录失效": the stored token is no good, so the next tap signs in with a new code.
+    if (refreshed === false) this._signedInPhone = undefined;
     if (refreshed !== true || !this.deps.isOpen()) return;
     this.deps.toTabShell();
   }

@@ -1,5 +1,6 @@
 import { useEffect, useReducer, useRef, type ReactNode } from 'react';
 import { useRouteHandle } from '../../platform/navigation/route_context';
+import { useRequestGuard } from '../../platform/request_guard';
 import { showToast } from '../../platform/toast';
 import { homeProvider } from '../../main/qvt_home_provider';
 import { LoginDataService } from '../../server/request/login_data_service';
@@ -32,6 +33,7 @@ function InputField(p: {
         inputMode="numeric"
         autoComplete="off"
         onChange={(e) => p.onChange(e.target.value.replace(/\D/g, '').slice(0, p.maxLength))}
+        onFocus={(e) => keepInView(e.currentTarget)}
         onKeyDown={(e) => {
           if (e.key === 'Enter') p.onEnd?.(e.currentTarget.value);
         }}
@@ -39,6 +41,16 @@ function InputField(p: {
       {p.trailing}
     </div>
   );
+}
+
+/** Scrolls the field into view once the soft keyboard has shrunk the page. */
+function keepInView(el: HTMLElement) {
+  const show = () => {
+    if (document.activeElement === el) el.scrollIntoView({ block: 'center' });
+  };
+  show();
+  window.visualViewport?.addEventListener('resize', show, { once: true });
+  window.addEventListener('resize', show, { once: true });
 }
 
 function ClearIcon({ onTap }: { onTap: () => void }) {
@@ -54,6 +66,7 @@ export default function QVTVerificationCodeLoginPage() {
   const route = useRouteHandle();
   const [, rebuild] = useReducer((x: number) => x + 1, 0);
   const provider = useRef(new QVTLoginProvider()).current;
+  const agreementGuard = useRequestGuard();
   const state = useRef<QVTLoginPageState | undefined>(undefined);
   state.current ??= new QVTLoginPageState({
     requestSmsCode: (phone) => new LoginDataService().requestSmsCode(phone),
@@ -72,7 +85,7 @@ export default function QVTVerificationCodeLoginPage() {
   }, []);
 
   const openAgreement = async (sign: 'user_agreement' | 'privacy_policy') => {
-    const url = await provider.requestAddress(sign);
+    const url = await agreementGuard.run(() => provider.requestAddress(sign));
     if (url === undefined || !route.isOpen) return;
     const { QVTNavigator } = await import('../../util/qvt_navigator');
     QVTNavigator.toAgreementPage(sign === 'user_agreement' ? '用户协议' : '隐私政策', url);

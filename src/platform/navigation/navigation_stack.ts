@@ -30,6 +30,11 @@ export interface RouteSpec {
   sheet?: SheetOptions;
   /** A name for tests and debugging. */
   name?: string;
+  /**
+   * A dialog's or sheet's accessible name, its title. Without one the host names it by the element
+   * marked `data-dialog-title`, else by its first line of text.
+   */
+  label?: string;
   /** The system back action does nothing while this route is on top. */
   blocksBack?: boolean;
 }

@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useRef, useState, useSyncExternalStore, type PointerEvent as RPointerEvent } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type PointerEvent as RPointerEvent, type RefObject } from 'react';
 import { Capacitor } from '@capacitor/core';
 import { App } from '@capacitor/app';
 import { navigationStack, type RouteEntry } from './navigation_stack';
@@ -7,6 +7,50 @@ import { exitApp } from '../app_lifecycle';
 import styles from './navigator_host.module.css';
 
 const kLeaveMs = 250;
+
+/** The title a dialog shows: the marked title element, else the first text in it. */
+export function dialogTitle(box: HTMLElement): string {
+  const marked = box.querySelector('[data-dialog-title]');
+  if (marked?.textContent?.trim()) return marked.textContent.trim();
+  const walker = document.createTreeWalker(box, NodeFilter.SHOW_TEXT);
+  for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+    const text = n.textContent?.trim();
+    if (text) return text.slice(0, 40);
+  }
+  return '';
+}
+
+/** Names a dialog box by its title, following content that loads or changes later. */
+function useDialogName(ref: RefObject<HTMLElement | null>, label: string | undefined) {
+  useLayoutEffect(() => {
+    const box = ref.current;
+    if (!box) return;
+    if (label !== undefined) {
+      box.setAttribute('aria-label', label);
+      return;
+    }
+    const name = () => {
+      const title = dialogTitle(box);
+      if (title) box.setAttribute('aria-label', title);
+      else box.removeAttribute('aria-label');
+    };
+    name();
+    const observer = new MutationObserver(name);
+    observer.observe(box, { subtree: true, childList: true, characterData: true });
+    return () => observer.disconnect();
+  }, [ref, label]);
+}
+
+function DialogBox({ entry }: { entry: RouteEntry }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useDialogName(ref, entry.spec.label);
+  const o = entry.spec.dialog!;
+  return (
+    <div ref={ref} className={styles.dialogBox} style={{ animationDuration: `${o.duration}ms` }} role="dialog" aria-modal="true">
+      <Suspense fallback={null}>{entry.spec.build()}</Suspense>
+    </div>
+  );
+}
 
 function useLeavingRoutes(routes: readonly RouteEntry[]) {
   // Routes just removed stay drawn for their exit animation.
@@ -63,6 +107,7 @@ function Sheet({ entry }: { entry: RouteEntry }) {
     else ref.current.style.transform = '';
   };
   const o = entry.spec.sheet!;
+  useDialogName(ref, entry.spec.label);
   return (
     <div
       ref={ref}
@@ -100,9 +145,7 @@ function RouteView({ entry, index, covered, leaving }: { entry: RouteEntry; inde
           if (e.target === e.currentTarget && o.barrierDismissible !== false) entry.handle.close();
         }}
       >
-        <div className={styles.dialogBox} style={{ animationDuration: `${o.duration}ms` }} role="dialog" aria-modal="true">
-          <Suspense fallback={null}>{entry.spec.build()}</Suspense>
-        </div>
+        <DialogBox entry={entry} />
       </div>
     );
   } else {

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { ScreenUtil } from '../../../platform/screen_util';
 
 const kNumber = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 
@@ -19,10 +20,34 @@ const kStroke = 10;
 const kViewBox = 50;
 const kRadius = (kViewBox - kStroke) / 2;
 const kCircumference = 2 * Math.PI * kRadius;
+/** The design's centre text size. */
+const kFontSize = 16;
+
+// Advance widths of bold text in em, generous for the app's sans-serif fonts; the height is a digit's.
+const kCharEm: Record<string, number> = { '.': 0.3, '%': 0.92, '-': 0.36 };
+const kDigitEm = 0.6;
+const kOtherEm = 1;
+const kHeightEm = 0.74;
+
+/**
+ * The centre text's font size, in px, for a ring `diameter` px across: the design's 16 when the text
+ * fits in the hole, smaller when its box would touch the arc ("100.0%" in a 30 px hole).
+ */
+export function ringFontSize(text: string, diameter: number): number {
+  // 1 px of air on each side, so the figure never touches the arc.
+  const hole = Math.max(0, diameter - 2 * kStroke * (diameter / kViewBox) - 2);
+  let widthEm = 0;
+  for (const ch of text) widthEm += kCharEm[ch] ?? (ch >= '0' && ch <= '9' ? kDigitEm : kOtherEm);
+  // The box's corners stay inside the hole: its diagonal is at most the hole's diameter.
+  const fit = hole / Math.hypot(widthEm, kHeightEm);
+  return Math.min(kFontSize, Math.floor(fit * 10) / 10);
+}
 
 /** A track with a progress arc from the top, clockwise; the arc grows to its value over 1 s. */
 export function QVTPracticeAccuracyRing({ value, text }: { value: number; text: string }) {
   const [shown, setShown] = useState(0);
+  // The ring is 50w across, at most 50.
+  const diameter = Math.min(kViewBox, ScreenUtil.w(kViewBox));
   useEffect(() => {
     // One frame at 0 first, so the transition has a start.
     const id = requestAnimationFrame(() => setShown(value));
@@ -58,8 +83,9 @@ export function QVTPracticeAccuracyRing({ value, text }: { value: number; text: 
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          fontSize: 16,
+          fontSize: ringFontSize(text, diameter),
           fontWeight: 700,
+          lineHeight: 1,
           color: '#323233',
           whiteSpace: 'nowrap',
         }}

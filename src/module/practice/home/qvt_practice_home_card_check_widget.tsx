@@ -1,4 +1,5 @@
 import { useFocusDetector, useIsOpen } from '../../../platform/navigation/route_context';
+import { useRequestGuard } from '../../../platform/request_guard';
 import { showToast } from '../../../platform/toast';
 import { QVTRequestSpecialSubjectServe } from '../../../server/request/qvt_request_special_subject_serve';
 import { QVTNavigator } from '../../../util/qvt_navigator';
@@ -48,6 +49,7 @@ function PunchDayCell({ day, first, last }: { day: PunchRecords; first: boolean;
 export function QVTPracticeHomeCardCheckWidget() {
   const provider = QVTPracticeProviderContext.useProvider();
   const isOpen = useIsOpen();
+  const guard = useRequestGuard();
   const summary = provider.cardCheckModel;
   const punchedToday = summary?.todayPunchStatus === true;
   const days = summary?.punchRecords ?? [];
@@ -60,7 +62,7 @@ export function QVTPracticeHomeCardCheckWidget() {
       showToast('今日已打卡，明天再来哦~', 1);
       return;
     }
-    const list = await new QVTRequestSpecialSubjectServe().requestTodayCardQuestionList();
+    const list = await guard.run(() => new QVTRequestSpecialSubjectServe().requestTodayCardQuestionList());
     if (!isOpen() || !list || list.length === 0) return;
     QVTNavigator.toSpecialModulePracticePage(list, '今日打卡', '今日打卡', '');
   };

@@ -1,4 +1,5 @@
 import { useIsOpen } from '../../../platform/navigation/route_context';
+import { useRequestGuard } from '../../../platform/request_guard';
 import { QVTRequestPracticeServe } from '../../../server/request/qvt_request_practice_serve';
 import { QVTRequestSpecialSubjectServe } from '../../../server/request/qvt_request_special_subject_serve';
 import { QVTNavigator } from '../../../util/qvt_navigator';
@@ -22,16 +23,17 @@ function TodayLine({ icon, label, value }: { icon: string; label: string; value:
 export function QVTPracticeHomeDataRecordWidget() {
   const provider = QVTPracticeProviderContext.useProvider();
   const isOpen = useIsOpen();
+  const guard = useRequestGuard();
   const stats = provider.dataRecordModel;
 
   const openRank = async () => {
-    const model = await new QVTRequestPracticeServe().requestQueryChartCollection();
+    const model = await guard.run(() => new QVTRequestPracticeServe().requestQueryChartCollection());
     if (!isOpen() || !model) return;
     QVTNavigator.toPracticeTomorrowRankPage(model);
   };
 
   const openSectionPractice = async () => {
-    const list = await new QVTRequestSpecialSubjectServe().requestQueryModuleDirList('SectionPractice');
+    const list = await guard.run(() => new QVTRequestSpecialSubjectServe().requestQueryModuleDirList('SectionPractice'));
     if (!isOpen() || !list || list.length === 0) return;
     QVTNavigator.toSpecialContentPage(list, '分板块刷题');
   };

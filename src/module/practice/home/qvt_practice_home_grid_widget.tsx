@@ -1,4 +1,5 @@
 import { useIsOpen } from '../../../platform/navigation/route_context';
+import { useRequestGuard } from '../../../platform/request_guard';
 import { QVTRequestCareerServe } from '../../../server/request/qvt_request_career_serve';
 import { QVTRequestSpecialSubjectServe } from '../../../server/request/qvt_request_special_subject_serve';
 import { QVTNavigator } from '../../../util/qvt_navigator';
@@ -18,21 +19,23 @@ function _buildGridButton(title: string, iconName: string, backgroundColor: stri
 /** "线上模考", "历年真题", "考前押题" and "随机组卷". */
 export function QVTPracticeHomeGridWidget() {
   const isOpen = useIsOpen();
+  // One tile's request at a time: a double tap opens one page.
+  const guard = useRequestGuard();
 
   const onlineTest = async () => {
-    const list = await new QVTRequestCareerServe().queryMockPraDir();
-    if (!isOpen() || list.length === 0) return;
+    const list = await guard.run(() => new QVTRequestCareerServe().queryMockPraDir());
+    if (!isOpen() || !list || list.length === 0) return;
     QVTNavigator.toPracticeOnlineListPage(list);
   };
 
   const pastYear = async () => {
-    const list = await new QVTRequestSpecialSubjectServe().requestQueryPastPapersDir();
+    const list = await guard.run(() => new QVTRequestSpecialSubjectServe().requestQueryPastPapersDir());
     if (!isOpen() || !list || list.length === 0) return;
     QVTNavigator.toQVTSubjectPastYearContentPagePage(list);
   };
 
   const testBefore = async () => {
-    const answer = await new QVTRequestCareerServe().queryPredictPraDir();
+    const answer = await guard.run(() => new QVTRequestCareerServe().queryPredictPraDir());
     if (!isOpen() || !answer) return;
     if (answer.code === 204) {
       // The directory names no set to reset, so confirming only closes the alert.
@@ -43,7 +46,7 @@ export function QVTPracticeHomeGridWidget() {
   };
 
   const randomTest = async () => {
-    const list = await new QVTRequestSpecialSubjectServe().requestRandomQuestionList();
+    const list = await guard.run(() => new QVTRequestSpecialSubjectServe().requestRandomQuestionList());
     if (!isOpen() || !list || list.length === 0) return;
     QVTNavigator.toSpecialModulePracticePage(list, '随机组卷', '随机组卷', '');
   };

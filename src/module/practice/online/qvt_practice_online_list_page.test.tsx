@@ -85,6 +85,18 @@ describe('registration', () => {
     expect(routeNames()).toEqual(['opener', 'practice_online']);
   });
 
+  it('three quick taps send one registration; each exam has its own', async () => {
+    const server = scriptedServer({ '/usr/addUsrMockPraRegister': { code: 200, msg: '报名成功' } });
+    open([exam({ examStatus: 'unregistered' }), exam({ id: 8, examStatus: 'unregistered' })]);
+    const [first, second] = buttons();
+    fireEvent.click(first);
+    fireEvent.click(first);
+    fireEvent.click(second);
+    fireEvent.click(first);
+    await settle();
+    expect(server.calls.map((c) => c.body.mockExamId)).toEqual([7, 8]);
+  });
+
   it.each<[string, ScriptedAnswer]>([
     ['a code other than 200', { code: 204, msg: '' }],
     ['a failure', new QVTNetError('服务器开小差了')],

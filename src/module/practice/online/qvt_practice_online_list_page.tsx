@@ -1,5 +1,6 @@
-import { Fragment, useReducer } from 'react';
+import { Fragment, useReducer, useState } from 'react';
 import { useIsOpen } from '../../../platform/navigation/route_context';
+import { KeyedRequestGuard } from '../../../platform/request_guard';
 import { QVTRequestCareerServe } from '../../../server/request/qvt_request_career_serve';
 import { QVTEmptyWidget } from '../../../util/qvt_empty_util';
 import { QVTBottomSheetAlertWidget } from '../../common/qvt_bottom_sheet_alert_widget';
@@ -13,8 +14,11 @@ export default function QVTPracticeOnlineListPage({ list }: { list: QVTPracticeH
   const isOpen = useIsOpen();
   const [, rebuild] = useReducer((x: number) => x + 1, 0);
 
+  // One registration per exam at a time, however often "马上报名" is tapped.
+  const [guard] = useState(() => new KeyedRequestGuard<QVTPracticeHomeListModel>());
+
   const register = async (item: QVTPracticeHomeListModel) => {
-    const ok = await new QVTRequestCareerServe().addUsrMockPraRegister(item.id);
+    const ok = await guard.run(item, () => new QVTRequestCareerServe().addUsrMockPraRegister(item.id));
     if (!ok || !isOpen()) return;
     // Only this device's copy changes; the next opening fetches the list again.
     item.examStatus = 'awaiting';

@@ -182,7 +182,8 @@ describe('reviews', () => {
     fireEvent.click(label);
     expect(practice).toHaveBeenCalledWith([questions[0], questions[2]], '今日打卡', '今日打卡', '', { entryType: 1 });
     expect(questions.every((q) => q.answerRevealed)).toBe(true);
-    expect(questions.some((q) => q.isReview)).toBe(false);
+    // The wrong ones are reviewed (marks, "解析"); the others are only revealed.
+    expect(questions.map((q) => q.isReview)).toEqual([true, false, true, false]);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { RequestGuard } from '../../../platform/request_guard';
 import { QVTRequestSpecialSubjectServe } from '../../../server/request/qvt_request_special_subject_serve';
 import { QVTNavigator } from '../../../util/qvt_navigator';
 import type { QVTSpecialContentModel, QVTSpecialContentSubModel } from '../model/qvt_special_content_model';
@@ -21,6 +22,9 @@ const practiceTitles = new Set(['衡试时政', '银行行情史', '分板块刷
 
 /** What the directory page does on a tap: expand a card, or load a directory and open its practice. */
 export class QVTSpecialContentPageState {
+  // One directory loads at a time: a double tap opens one practice.
+  private readonly _guard = new RequestGuard();
+
   constructor(
     private readonly o: {
       title: string;
@@ -38,11 +42,11 @@ export class QVTSpecialContentPageState {
       this.o.rebuild();
       return;
     }
-    await this._open(directory, undefined);
+    await this._guard.run(() => this._open(directory, undefined));
   }
 
   async tapSubRow(directory: QVTSpecialContentModel, sub: QVTSpecialContentSubModel): Promise<void> {
-    await this._open(directory, sub);
+    await this._guard.run(() => this._open(directory, sub));
   }
 
   private async _open(directory: QVTSpecialContentModel, sub: QVTSpecialContentSubModel | undefined): Promise<void> {

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { navigationStack } from '../../../platform/navigation/navigation_stack';
 import { useIsOpen, useRouteHandle } from '../../../platform/navigation/route_context';
-import { showToast } from '../../../platform/toast';
+import { showToast, showToastAfterNotice } from '../../../platform/toast';
 import { QVTRequestSpecialSubjectServe } from '../../../server/request/qvt_request_special_subject_serve';
 import { QVTCache } from '../../../util/qvt_cache';
 import { QVTAppBar } from '../../common/qvt_app_bar';
@@ -46,7 +46,7 @@ export default function QVTSpecialEnglishPracticeResultRecitePage({ items }: { i
     submitting.current = false;
     if (!isOpen()) return;
     if (!result) {
-      showToast(kSubmitFailedText, 1);
+      showToastAfterNotice(kSubmitFailedText, 1);
       return;
     }
     showToast(kSubmitSucceededText, 1);

@@ -1,4 +1,5 @@
 import { useIsOpen } from '../../../platform/navigation/route_context';
+import { useRequestGuard } from '../../../platform/request_guard';
 import { QVTRequestSpecialSubjectServe } from '../../../server/request/qvt_request_special_subject_serve';
 import { QVTNavigator } from '../../../util/qvt_navigator';
 import { QVTText } from '../../common/qvt_text';
@@ -13,9 +14,10 @@ import styles from './qvt_special_english_word_list_item_widget.module.css';
 export function QVTSpecialEnglishWordListItemWidget({ title, imagePath }: { title: string; imagePath: string }) {
   const provider = QVTWordGroupsProviderContext.useProviderOnce();
   const isOpen = useIsOpen();
+  const guard = useRequestGuard();
 
   const onTap = async () => {
-    const answer = await provider.requestEnglishWordPracticeInfo(title);
+    const answer = await guard.run(() => provider.requestEnglishWordPracticeInfo(title));
     if (!answer || !isOpen()) return;
     if (answer.code === 204) {
       // The group title maps to "BankExamVocabulary"; no directory or other info goes with it.

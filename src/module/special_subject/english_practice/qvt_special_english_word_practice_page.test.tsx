@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigationStack } from '../../../platform/navigation/navigation_stack';
 import { QVTNavigator } from '../../../util/qvt_navigator';
@@ -18,11 +18,10 @@ const count = () => screen.getByTestId('practice-progress-count').textContent;
 /** Puts the pager at a fractional page, as a swipe does. */
 function swipeTo(position: number) {
   const pager = screen.getByTestId('question-pager');
-  Object.defineProperty(pager, 'clientWidth', { configurable: true, value: 375 });
-  Object.defineProperty(pager, 'scrollLeft', { configurable: true, value: position * 375 });
-  act(() => {
-    pager.dispatchEvent(new Event('scroll'));
-  });
+  pager.getBoundingClientRect = () => ({ width: 375, height: 500, x: 0, y: 0, top: 0, left: 0, right: 375, bottom: 500, toJSON: () => ({}) });
+  // The finger stays down: the pager rests between pages, as mid-swipe.
+  fireEvent.pointerDown(pager, { pointerId: 1, clientX: 1000, clientY: 300 });
+  fireEvent.pointerMove(pager, { pointerId: 1, clientX: 1000 - position * 375, clientY: 300 });
 }
 
 describe('word pager', () => {
@@ -103,5 +102,30 @@ describe('word pager', () => {
     expect(within(page(0)).queryAllByRole('button').filter((b) => b.dataset.mark)).toHaveLength(0);
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(navigationStack.routes.map((r) => r.spec.name)).toEqual(['opener']);
+  });
+});
+
+describe('the right meaning after a pick', () => {
+  const original = Element.prototype.scrollIntoView;
+  afterEach(() => {
+    cleanup();
+    Element.prototype.scrollIntoView = original;
+  });
+
+  it.each([
+    // the right option's bottom edge against the scrolled view's bottom (600)
+    ['below the fold is scrolled into view', 640, 1],
+    ['in view stays where it is', 560, 0],
+  ])('%s', (_, rightBottom, scrolls) => {
+    openPage(<QVTSpecialEnglishWordPracticePage data={words(2)} />, 'english_word_practice');
+    const view = within(page(0)).getByTestId('word-select-view').firstElementChild as HTMLElement;
+    view.getBoundingClientRect = () => ({ bottom: 600 }) as DOMRect;
+    const scrolled = vi.fn();
+    Element.prototype.scrollIntoView = scrolled;
+    const right = within(page(0)).getByText('含义B').closest('button')!;
+    right.getBoundingClientRect = () => ({ bottom: rightBottom }) as DOMRect;
+    fireEvent.click(within(page(0)).getByText('含义C'));
+    expect(scrolled).toHaveBeenCalledTimes(scrolls);
+    if (scrolls) expect(scrolled.mock.contexts[0]).toBe(right);
   });
 });

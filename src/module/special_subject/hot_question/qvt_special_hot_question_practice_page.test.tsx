@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QVTNavigator } from '../../../util/qvt_navigator';
 import { openPage } from '../content/qvt_page_test_kit';
@@ -19,11 +19,10 @@ const blankLook = (scope: HTMLElement) => blanks(scope).map((b) => `${b.textCont
 
 function swipeTo(position: number) {
   const pager = screen.getByTestId('question-pager');
-  Object.defineProperty(pager, 'clientWidth', { configurable: true, value: 375 });
-  Object.defineProperty(pager, 'scrollLeft', { configurable: true, value: position * 375 });
-  act(() => {
-    pager.dispatchEvent(new Event('scroll'));
-  });
+  pager.getBoundingClientRect = () => ({ width: 375, height: 500, x: 0, y: 0, top: 0, left: 0, right: 375, bottom: 500, toJSON: () => ({}) });
+  // The finger stays down: the pager rests between pages, as mid-swipe.
+  fireEvent.pointerDown(pager, { pointerId: 1, clientX: 1000, clientY: 300 });
+  fireEvent.pointerMove(pager, { pointerId: 1, clientX: 1000 - position * 375, clientY: 300 });
 }
 
 describe('key-points pager', () => {

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useListenable } from '../../../platform/change_notifier';
 import { useIsOpen, useRouteHandle } from '../../../platform/navigation/route_context';
 import { navigationStack } from '../../../platform/navigation/navigation_stack';
-import { showToast } from '../../../platform/toast';
+import { showToastAfterNotice } from '../../../platform/toast';
 import { QVTRequestSpecialSubjectServe } from '../../../server/request/qvt_request_special_subject_serve';
 import { QVTCache } from '../../../util/qvt_cache';
 import { QVTEmptyWidget } from '../../../util/qvt_empty_util';
@@ -41,7 +41,8 @@ export default function QVTSpecialModulePracticePage(props: QVTSpecialModulePrac
           kind === 'answer'
             ? QVTBottomSheetAlertWidget.showPracticeResultSheetWidget(questions)
             : QVTBottomSheetAlertWidget.showMemorizeResultSheetWidget(questions),
-        toast: (text) => showToast(text, 1),
+        // Only the submission's failure text comes here; it follows the request's error notice.
+        toast: (text) => showToastAfterNotice(text, 1),
       }),
   );
   useEffect(() => () => state.dispose(), [state]);

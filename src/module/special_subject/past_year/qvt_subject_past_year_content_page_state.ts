@@ -1,3 +1,4 @@
+import { RequestGuard } from '../../../platform/request_guard';
 import { QVTRequestSpecialSubjectServe } from '../../../server/request/qvt_request_special_subject_serve';
 import { QVTNavigator } from '../../../util/qvt_navigator';
 import type { QVTSpecialPastYearContentModel, RecordVoList } from '../model/qvt_special_past_year_content_model';
@@ -9,6 +10,9 @@ export const kPastYearModuleKey = '历年真题';
 
 /** What the past-paper page does on a tap: expand a bank, or load a paper and open its practice. */
 export class QVTSubjectPastYearContentPageState {
+  // One paper loads at a time: a double tap opens one practice.
+  private readonly _guard = new RequestGuard();
+
   constructor(
     private readonly o: {
       provider: QVTSpecialSubjectProvider;
@@ -25,8 +29,8 @@ export class QVTSubjectPastYearContentPageState {
 
   async tapPaperRow(bank: QVTSpecialPastYearContentModel, paper: RecordVoList): Promise<void> {
     const { provider, isOpen } = this.o;
-    const answer = await provider.requestPastYearQuestionList(paper.recordName);
-    if (!isOpen()) return;
+    const answer = await this._guard.run(() => provider.requestPastYearQuestionList(paper.recordName));
+    if (!answer || !isOpen()) return;
     if (answer?.code === 204) {
       offerResetQuestion(
         answer.msg,

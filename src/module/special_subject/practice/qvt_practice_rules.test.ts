@@ -416,12 +416,22 @@ describe('result page reviews', () => {
     expect([noOptions, strayKey].every((q) => q.answerRevealed && q.isReview)).toBe(true);
   });
 
-  it('"错题解析" takes the named questions in set order and reveals the whole set', () => {
-    const set = ['q1', 'q2', 'q3'].map((praId) => question('MCQ', { praId }));
-    const review = prepareWrongReview(set, ['q3', 'q1']);
-    expect(review).toEqual([set[0], set[2]]);
+  it('"错题解析" takes the named questions in set order, reviews them as "全部解析" does and reveals the whole set', () => {
+    const set = [question('MCQ', { praId: 'q1' }), question('MCQ', { praId: 'q2' }), question('MCM', { praId: 'q3', ansData: 'AB' }), question('MCQ', { praId: 'q4' })];
+    ['C', 'A', 'A|D', undefined].forEach((chosen, i) => (set[i].chosenAnswer = chosen));
+    const review = prepareWrongReview(set, ['q4', 'q3', 'q1']);
+    expect(review).toEqual([set[0], set[2], set[3]]);
     expect(canOpenReview(review)).toBe(true);
-    expect(set.map((q) => [q.answerRevealed, q.isReview, marks(q)])).toEqual(Array(3).fill([true, false, 'A. B. C. D.']));
+    expect(set.map((q) => [q.praId, q.answerRevealed, q.isReview, marks(q)])).toEqual([
+      // A wrong pick: marked wrong beside the right answer.
+      ['q1', true, true, 'A+ B. C- D.'],
+      // Not named: only revealed.
+      ['q2', true, false, 'A. B. C. D.'],
+      ['q3', true, true, 'A+ B+ C. D-'],
+      // Unanswered: the right answer.
+      ['q4', true, true, 'A+ B. C. D.'],
+    ]);
+    expect(set.map((q) => q.reciteStatus)).toEqual([Recite.Wrong, Recite.NotReady, Recite.NotReady, Recite.NotReady]);
   });
 
   it.each([

@@ -624,39 +624,41 @@ function answerNamesOption(q: Question): boolean {
  * must not open.
  */
 export function prepareFullReview(questions: readonly Question[]): Question[] {
-  const review: Question[] = [];
-  for (const q of questions) {
-    if (!answerNamesOption(q)) continue;
-    review.push(q);
-    q.answerRevealed = true;
-    q.isReview = true;
-    const options = q.praOptions ?? [];
-    if (isSingleChoice(q)) {
-      q.selectedStatus = Selected.Ready;
-      if (q.chosenAnswer === undefined) {
-        const right = options.find((o) => o.index === q.ansData);
-        if (right) right.isRight = true;
-      } else {
-        const chosen = options.find((o) => o.index === q.chosenAnswer);
-        if (chosen) gradeSingle(q, chosen);
-      }
-      continue;
+  const review = questions.filter(answerNamesOption);
+  for (const q of review) markForReview(q);
+  return review;
+}
+
+/** The review flags and marks of one record: its right answer, and its own pick graded. */
+function markForReview(q: Question): void {
+  q.answerRevealed = true;
+  q.isReview = true;
+  const options = q.praOptions ?? [];
+  if (isSingleChoice(q)) {
+    q.selectedStatus = Selected.Ready;
+    if (q.chosenAnswer === undefined) {
+      const right = options.find((o) => o.index === q.ansData);
+      if (right) right.isRight = true;
+    } else {
+      const chosen = options.find((o) => o.index === q.chosenAnswer);
+      if (chosen) gradeSingle(q, chosen);
     }
-    const key = answerKeyIndexes(q);
-    for (const o of options) if (o.index !== undefined && key.has(o.index)) o.isRight = true;
-    if (q.chosenAnswer) {
-      const chosen = chosenIndexes(q);
-      for (const o of options) {
-        if (o.index !== undefined && chosen.includes(o.index)) o.isRight = key.has(o.index);
-      }
+    return;
+  }
+  const key = answerKeyIndexes(q);
+  for (const o of options) if (o.index !== undefined && key.has(o.index)) o.isRight = true;
+  if (q.chosenAnswer) {
+    const chosen = chosenIndexes(q);
+    for (const o of options) {
+      if (o.index !== undefined && chosen.includes(o.index)) o.isRight = key.has(o.index);
     }
   }
-  return review;
 }
 
 /**
  * "错题解析": the records named in `unCorrectAnswerItemList`, in set order, after revealing every record of
- * the set; undefined (and nothing changed) when the list is absent, empty or names no record.
+ * the set; undefined (and nothing changed) when the list is absent, empty or names no record. The wrong
+ * records get the marks "全部解析" gives them, so the review shows the right answer and opens "解析".
  */
 export function prepareWrongReview(
   questions: readonly Question[],
@@ -667,6 +669,7 @@ export function prepareWrongReview(
   const review = questions.filter((q) => q.praId !== undefined && wrong.has(q.praId));
   if (review.length === 0) return undefined;
   for (const q of questions) q.answerRevealed = true;
+  for (const q of review) if (answerNamesOption(q)) markForReview(q);
   return review;
 }
 

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../../platform/change_notifier';
+import { KeyedRequestGuard } from '../../../platform/request_guard';
 import { showToast } from '../../../platform/toast';
 import { QVTRequestSpecialSubjectServe } from '../../../server/request/qvt_request_special_subject_serve';
 import type { QVTSpecialEnglishItemModel } from '../model/qvt_special_english_item_model';
@@ -10,6 +11,7 @@ export class QVTSpecialEnglishPracticeProvider extends ChangeNotifier {
   /** Position of `currentModel` in `questionList`. */
   currentIndex = 0;
   private _currentModel: QVTSpecialEnglishItemModel | undefined;
+  private readonly _saving = new KeyedRequestGuard<QVTSpecialEnglishItemModel | undefined>();
 
   get currentModel(): QVTSpecialEnglishItemModel | undefined {
     return this._currentModel;
@@ -54,6 +56,11 @@ export class QVTSpecialEnglishPracticeProvider extends ChangeNotifier {
   private async _setSaved(saved: boolean): Promise<void> {
     // Pinned: the rollback goes to the record that was changed, even if the user paged on meanwhile.
     const model = this._currentModel;
+    // One save or unsave per question in flight: a quick second tap sends nothing.
+    await this._saving.run(model, () => this._sendSaved(model, saved));
+  }
+
+  private async _sendSaved(model: QVTSpecialEnglishItemModel | undefined, saved: boolean): Promise<void> {
     if (model) {
       model.savedPra = saved;
       this.notifyListeners();

@@ -123,7 +123,7 @@ export function QVTPracticeDetailTopWidget({ practiceModuleType, barTitle, bandT
             <span style={{ fontSize: 16, color: '#323D46' }}>{n}</span>
             <span style={{ fontSize: 12, color: '#969799' }}>/{total}</span>
           </div>
-          <ProgressBar value={n} max={total + 1} width={showTimer ? 80 : 100} height={6} color="#0050FD" trackColor="#F6F6F6" radius={10} />
+          <ProgressBar label="答题进度" value={n} max={total + 1} width={showTimer ? 80 : 100} height={6} color="#0050FD" trackColor="#F6F6F6" radius={10} />
           {showTimer ? (
             <div className={styles.clock}>
               <QVTTintedIcon src="assets/images/home/home_detail_top_time.png" size={16} color="#323D46" />

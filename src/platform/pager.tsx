@@ -1,0 +1,184 @@
+import { useEffect, useRef, type HTMLAttributes, type ReactNode } from 'react';
+import { ChangeNotifier, useListenable } from './change_notifier';
+
+export interface PagerAnimation {
+  durationMs: number;
+  curve: string;
+}
+
+/** The turn a button asks for: 300 ms, ease-in-out. */
+export const kPageTurn: PagerAnimation = { durationMs: 300, curve: 'ease-in-out' };
+/** How a swipe settles once the finger lifts: the same 300 ms, decelerating. */
+export const kSwipeSettle: PagerAnimation = { durationMs: 300, curve: 'cubic-bezier(0.25, 0.8, 0.35, 1)' };
+
+/** The farthest a drag may pull beyond the first or last page, in pages. */
+const kEdgeLimit = 0.25;
+
+/**
+ * A drag beyond the first or last page moves the view ever less the farther it goes, approaching
+ * `kEdgeLimit`: the edge gives a little and springs back, and no blank half page shows.
+ */
+export function edgeResisted(position: number, pageCount: number): number {
+  const last = Math.max(0, pageCount - 1);
+  const band = (over: number) => kEdgeLimit * (1 - 1 / (over * 2.2 + 1));
+  if (position < 0) return -band(-position);
+  if (position > last) return last + band(position - last);
+  return position;
+}
+
+/** The page position of a pager; listeners hear every move (drags included). */
+export class PagerController extends ChangeNotifier {
+  /** Where the view is, in pages; fractional while dragged. */
+  position = 0;
+  /** The page the view rests on or moves to. */
+  page = 0;
+  /** How the last change of `page` is to be shown; none jumps. */
+  animation: PagerAnimation | undefined;
+  pageCount = 0;
+
+  private _clamp(page: number): number {
+    return Math.max(0, Math.min(Math.max(0, this.pageCount - 1), page));
+  }
+
+  animateToPage(page: number, animation: PagerAnimation = kPageTurn): void {
+    this.page = this._clamp(page);
+    this.position = this.page;
+    this.animation = animation;
+    this.notifyListeners();
+  }
+
+  jumpToPage(page: number): void {
+    this.page = this._clamp(page);
+    this.position = this.page;
+    this.animation = undefined;
+    this.notifyListeners();
+  }
+
+  /** The next page in 300 ms, ease-in-out; nothing on the last page. */
+  nextPage(): void {
+    if (this.page + 1 < this.pageCount) this.animateToPage(this.page + 1);
+  }
+
+  /** A drag moves the view without settling; `page` stays until the drag ends. Beyond the ends it resists. */
+  dragTo(position: number): void {
+    this.position = edgeResisted(position, this.pageCount);
+    this.animation = undefined;
+    this.notifyListeners();
+  }
+}
+
+/** Where a swipe that moved `dx` px at `speed` px/ms from page `from` comes to rest. */
+export function swipeTarget(from: number, position: number, dx: number, speed: number): number {
+  // A quick flick turns one page, however short; otherwise the nearest page.
+  if (speed > 0.5 && Math.abs(dx) > 30) return from + (dx < 0 ? 1 : -1);
+  return Math.round(position);
+}
+
+const kSlop = 8;
+
+export interface PagerProps {
+  controller: PagerController;
+  count: number;
+  renderPage: (index: number) => ReactNode;
+  /** Pages rendered on each side of the current one; the rest are left out. */
+  keep?: number;
+  /** Whether pages other than the current one are hidden from assistive technology and taps. */
+  hideOthers?: boolean;
+  testId?: string;
+  /** Attributes of each page's box. */
+  pageProps?: (index: number) => HTMLAttributes<HTMLElement> & Record<`data-${string}`, string | number | undefined>;
+}
+
+/**
+ * The one horizontal pager of the app, one page per width. A horizontal drag follows the finger and
+ * settles on the nearest page (or the next one after a quick flick) in 300 ms; at the first and last page
+ * the drag resists and springs back. Vertical drags scroll the page inside.
+ */
+export function Pager({ controller, count, renderPage, keep = 1, hideOthers = true, testId, pageProps }: PagerProps) {
+  useListenable(controller);
+  const box = useRef<HTMLDivElement>(null);
+  const drag = useRef<{ id: number; x: number; y: number; t: number; from: number; active: boolean } | undefined>(undefined);
+  const swiped = useRef(false);
+  useEffect(() => {
+    controller.pageCount = count;
+  }, [controller, count]);
+  controller.pageCount = count;
+
+  const width = () => box.current?.getBoundingClientRect().width || 1;
+  const finish = (e: React.PointerEvent, cancelled: boolean) => {
+    const d = drag.current;
+    if (!d || d.id !== e.pointerId) return;
+    drag.current = undefined;
+    if (!d.active) return;
+    swiped.current = true;
+    // A cancelled pointer carries no position of its own; it settles where the drag left the view.
+    const dx = cancelled ? 0 : e.clientX - d.x;
+    const speed = cancelled ? 0 : Math.abs(dx) / Math.max(1, performance.now() - d.t);
+    controller.animateToPage(swipeTarget(d.from, controller.position, dx, speed), kSwipeSettle);
+  };
+
+  const { position, animation } = controller;
+  const near = (i: number) =>
+    Math.abs(i - controller.page) <= keep || i === Math.floor(position) || i === Math.ceil(position);
+  return (
+    <div
+      ref={box}
+      style={{ flex: 1, minHeight: 0, overflow: 'hidden', position: 'relative', touchAction: 'pan-y', userSelect: 'none', WebkitUserSelect: 'none' }}
+      data-testid={testId}
+      onPointerDown={(e) => {
+        if (drag.current) return;
+        swiped.current = false;
+        drag.current = { id: e.pointerId, x: e.clientX, y: e.clientY, t: performance.now(), from: controller.page, active: false };
+      }}
+      onPointerMove={(e) => {
+        const d = drag.current;
+        if (!d || d.id !== e.pointerId) return;
+        const dx = e.clientX - d.x;
+        const dy = e.clientY - d.y;
+        if (!d.active) {
+          if (Math.abs(dy) > kSlop && Math.abs(dy) > Math.abs(dx)) {
+            drag.current = undefined;
+            return;
+          }
+          if (Math.abs(dx) <= kSlop) return;
+          d.active = true;
+          (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
+        }
+        controller.dragTo(d.from - dx / width());
+      }}
+      onPointerUp={(e) => finish(e, false)}
+      onPointerCancel={(e) => finish(e, true)}
+      onClickCapture={(e) => {
+        // The click that ends a swipe must not answer the option under the finger.
+        if (!swiped.current) return;
+        swiped.current = false;
+        e.stopPropagation();
+      }}
+    >
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          transform: `translateX(${-position * 100}%)`,
+          transition: animation ? `transform ${animation.durationMs}ms ${animation.curve}` : 'none',
+        }}
+      >
+        {Array.from({ length: count }, (_, i) => {
+          if (!near(i)) return null;
+          const hidden = hideOthers && i !== controller.page;
+          return (
+            <div
+              key={i}
+              {...pageProps?.(i)}
+              aria-hidden={hidden ? true : undefined}
+              inert={hidden ? true : undefined}
+              style={{ position: 'absolute', top: 0, bottom: 0, left: `${i * 100}%`, width: '100%', display: 'flex', flexDirection: 'column' }}
+            >
+              {renderPage(i)}
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}

@@ -103,8 +103,11 @@ export function CodeField({ value, onChange, length = 6, onCompleted, beforeText
 function PasteDialog({ text, onPaste }: { text: string; onPaste: () => void }) {
   const route = useRouteHandle();
   return (
-    <div className={styles.dialog} role="dialog" aria-label="粘贴验证码">
-      <div className={styles.dialogTitle}>粘贴验证码</div>
+    // The dialog route names itself by the marked title.
+    <div className={styles.dialog}>
+      <div className={styles.dialogTitle} data-dialog-title>
+        粘贴验证码
+      </div>
       <div className={styles.dialogText}>
         粘贴验证码<span className={styles.dialogCode}>{text}</span> ?
       </div>

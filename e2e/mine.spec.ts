@@ -39,6 +39,9 @@ test('the tab shows the demo user and refreshes it on every focus', async ({ pag
   await expect(header).toContainText('用户ID: HS10001');
   await expect(header).toContainText('每天进步一点点，上岸工行');
   await expect(page.getByTestId('mine-medals').locator('[data-current]')).toHaveCount(1);
+  // The customisation is asked once by the shell and once by the tab, however long the tab stands.
+  await page.waitForTimeout(1000);
+  expect((await requests(request, '/usr/queryUsrPracticeCustomizeMode')).length).toBe(2);
   const before = await infoCount(request);
   await page.getByRole('button', { name: '设置' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'mine_setting');
@@ -55,6 +58,8 @@ test('profile editing: every row, save, back; the tab and a reload show the save
   await page.getByRole('button', { name: '编辑信息' }).click();
   const info = page.getByTestId('mine-info-page');
   await expect(info).toBeVisible();
+  await expect(notice(page)).toHaveCount(0);
+  expect((await requests(request, '/sys/queryJobTypeInputOptions')).length).toBe(1);
 
   await info.getByRole('button', { name: /^昵称/ }).click();
   const field = sheetOf(page, 'mine_edit_nickname_sheet').getByRole('textbox');

@@ -227,10 +227,10 @@ test('customisation: 背诵模式, 10道, 收藏本 是; reopened without a requ
   await expect(view(first).getByTestId('option-mark').first()).toBeVisible();
 });
 
-for (const [row, type, sheetName, copied] of [
-  ['添加专属客服', 'My_PersonalAssistant', 'mine_special_server_sheet', 'hechuan_xiaohe01'],
-  ['加入交流群', 'My_JoinGroup', 'mine_chat_group_sheet', 'hechuan_qun2025'],
-  ['关注公众号', 'My_WOA', 'mine_public_sheet', 'hechuan_hengshi'],
+for (const [row, type, sheetName, copied, contactId] of [
+  ['添加专属客服', 'My_PersonalAssistant', 'mine_special_server_sheet', 'hechuan_xiaohe01', 301],
+  ['加入交流群', 'My_JoinGroup', 'mine_chat_group_sheet', 'hechuan_qun2025', 302],
+  ['关注公众号', 'My_WOA', 'mine_public_sheet', 'hechuan_hengshi', 303],
 ] as const) {
   test(`${row}: posts its type, copies, reports with its contact id`, async ({ page, request }) => {
     await openMine(page, request);
@@ -245,7 +245,7 @@ for (const [row, type, sheetName, copied] of [
     await expect(notice(page)).toContainText('反馈成功');
     const feedback = (await bodies(request, '/sys/addFeedbackRecord')).at(-1)!;
     expect(Object.keys(feedback)).toEqual(['userId', 'sign', 'flexId']);
-    expect(feedback).toMatchObject({ sign: 'Custom', flexId: expect.any(Number) });
+    expect(feedback).toMatchObject({ sign: 'Custom', flexId: contactId });
     await expect(sheet).toBeVisible();
   });
 }

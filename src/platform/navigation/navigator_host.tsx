@@ -12,6 +12,15 @@ function useLeavingRoutes(routes: readonly RouteEntry[]) {
   // Routes just removed stay drawn for their exit animation.
   const [leaving, setLeaving] = useState<RouteEntry[]>([]);
   const prev = useRef<readonly RouteEntry[]>(routes);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // A host that goes away takes its pending exits with it.
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const t of pending) clearTimeout(t);
+      pending.clear();
+    };
+  }, []);
   useEffect(() => {
     const removed = prev.current.filter((r) => !routes.includes(r));
     prev.current = routes;
@@ -21,7 +30,11 @@ function useLeavingRoutes(routes: readonly RouteEntry[]) {
     if (animated.length === 0) return;
     setLeaving((l) => [...l, ...animated]);
     // Not cleared on the next change: a quick second change must not keep a ghost forever.
-    setTimeout(() => setLeaving((l) => l.filter((r) => !animated.includes(r))), kLeaveMs);
+    const t = setTimeout(() => {
+      timers.current.delete(t);
+      setLeaving((l) => l.filter((r) => !animated.includes(r)));
+    }, kLeaveMs);
+    timers.current.add(t);
   }, [routes]);
   return leaving;
 }

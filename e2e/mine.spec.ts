@@ -338,6 +338,16 @@ test('account deletion asks first: 取消 and the barrier send nothing', async (
   await page.getByRole('button', { name: '确认' }).click();
   await expect(notice(page)).toContainText('服务器开小差了');
   await expect(page.getByTestId('mine-setting-page')).toBeVisible();
+  await expect(notice(page)).toHaveCount(0, { timeout: 4000 });
+
+  // Confirmed and answered: the login page alone, nothing stored.
+  await row.click();
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await expect(routes(page)).toHaveCount(1);
+  expect((await bodies(request, '/selfLogin/signout')).at(-1)).toEqual({ userId: '10001' });
+  expect(await stored(page, 'userId')).toBeNull();
+  expect(await page.evaluate(() => localStorage.getItem('capacitor-storage_token'))).toBeNull();
 });
 
 test('退出登录: a failure stays; then the login page alone, nothing stored, the agreement alert after a reload', async ({ page, request }) => {

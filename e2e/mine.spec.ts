@@ -322,6 +322,34 @@ test('settings: cache size, clearing, agreements, statement and about', async ({
   await expect(page.getByTestId('mine-about-page')).toContainText('ICP备案号：');
 });
 
+test('settings: the theme rows and "保存" change nothing; an agreement or statement that cannot load opens nothing', async ({ page, request }) => {
+  await openMine(page, request);
+  await page.getByRole('button', { name: '设置' }).click();
+  const settings = page.getByTestId('mine-setting-page');
+  await expect(settings.getByRole('button', { name: /^清除缓存/ })).toBeVisible();
+  const sent = (await requests(request)).length;
+  await settings.getByRole('button', { name: /^深色模式/ }).click();
+  await topRoute(page).getByRole('button', { name: '保存' }).click();
+  const theme = settings.getByRole('switch', { name: '跟随系统设置' });
+  await theme.click();
+  await expect(theme).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('toast')).toHaveCount(0);
+  await settings.getByText('开启后根据系统设置同步切换深/浅模式').click();
+  await expect(page.getByTestId('toast')).toHaveText('当前手机系统不支持~');
+  expect((await requests(request)).length).toBe(sent);
+  await expect(routes(page)).toHaveCount(2);
+
+  await fault(request, { path: '/sys/queryAgreement', status: 500, body: 'x' });
+  await settings.getByRole('button', { name: /^隐私政策/ }).click();
+  await expect(notice(page)).toContainText('服务器开小差了');
+  await fault(request, { path: '/sys/queryInformationSourceDeclare', body: { code: 200, msg: 'ok' } });
+  await settings.getByRole('button', { name: /^信息来源声明/ }).click();
+  await expect.poll(async () => (await requests(request, '/sys/queryInformationSourceDeclare')).length).toBe(1);
+  await expect(notice(page)).toHaveCount(0, { timeout: 4000 });
+  await expect(page.getByTestId('info-source-sheet')).toHaveCount(0);
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'mine_setting');
+});
+
 test('account deletion asks first: 取消 and the barrier send nothing', async ({ page, request }) => {
   await openMine(page, request);
   await page.getByRole('button', { name: '设置' }).click();

@@ -39,6 +39,9 @@ test('the tab shows the demo user and refreshes it on every focus', async ({ pag
   await expect(header).toContainText('用户ID: HS10001');
   await expect(header).toContainText('每天进步一点点，上岸工行');
   await expect(page.getByTestId('mine-medals').locator('[data-current]')).toHaveCount(1);
+  // The customisation is asked once by the shell and once by the tab, however long the tab stands.
+  await page.waitForTimeout(1000);
+  expect((await requests(request, '/usr/queryUsrPracticeCustomizeMode')).length).toBe(2);
   const before = await infoCount(request);
   await page.getByRole('button', { name: '设置' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', 'mine_setting');
@@ -55,6 +58,8 @@ test('profile editing: every row, save, back; the tab and a reload show the save
   await page.getByRole('button', { name: '编辑信息' }).click();
   const info = page.getByTestId('mine-info-page');
   await expect(info).toBeVisible();
+  await expect(notice(page)).toHaveCount(0);
+  expect((await requests(request, '/sys/queryJobTypeInputOptions')).length).toBe(1);
 
   await info.getByRole('button', { name: /^昵称/ }).click();
   const field = sheetOf(page, 'mine_edit_nickname_sheet').getByRole('textbox');
@@ -222,10 +227,10 @@ test('customisation: 背诵模式, 10道, 收藏本 是; reopened without a requ
   await expect(view(first).getByTestId('option-mark').first()).toBeVisible();
 });
 
-for (const [row, type, sheetName, copied] of [
-  ['添加专属客服', 'My_PersonalAssistant', 'mine_special_server_sheet', 'hechuan_xiaohe01'],
-  ['加入交流群', 'My_JoinGroup', 'mine_chat_group_sheet', 'hechuan_qun2025'],
-  ['关注公众号', 'My_WOA', 'mine_public_sheet', 'hechuan_hengshi'],
+for (const [row, type, sheetName, copied, contactId] of [
+  ['添加专属客服', 'My_PersonalAssistant', 'mine_special_server_sheet', 'hechuan_xiaohe01', 301],
+  ['加入交流群', 'My_JoinGroup', 'mine_chat_group_sheet', 'hechuan_qun2025', 302],
+  ['关注公众号', 'My_WOA', 'mine_public_sheet', 'hechuan_hengshi', 303],
 ] as const) {
   test(`${row}: posts its type, copies, reports with its contact id`, async ({ page, request }) => {
     await openMine(page, request);
@@ -240,7 +245,7 @@ for (const [row, type, sheetName, copied] of [
     await expect(notice(page)).toContainText('反馈成功');
     const feedback = (await bodies(request, '/sys/addFeedbackRecord')).at(-1)!;
     expect(Object.keys(feedback)).toEqual(['userId', 'sign', 'flexId']);
-    expect(feedback).toMatchObject({ sign: 'Custom', flexId: expect.any(Number) });
+    expect(feedback).toMatchObject({ sign: 'Custom', flexId: contactId });
     await expect(sheet).toBeVisible();
   });
 }
@@ -317,6 +322,34 @@ test('settings: cache size, clearing, agreements, statement and about', async ({
   await expect(page.getByTestId('mine-about-page')).toContainText('ICP备案号：');
 });
 
+test('settings: the theme rows and "保存" change nothing; an agreement or statement that cannot load opens nothing', async ({ page, request }) => {
+  await openMine(page, request);
+  await page.getByRole('button', { name: '设置' }).click();
+  const settings = page.getByTestId('mine-setting-page');
+  await expect(settings.getByRole('button', { name: /^清除缓存/ })).toBeVisible();
+  const sent = (await requests(request)).length;
+  await settings.getByRole('button', { name: /^深色模式/ }).click();
+  await topRoute(page).getByRole('button', { name: '保存' }).click();
+  const theme = settings.getByRole('switch', { name: '跟随系统设置' });
+  await theme.click();
+  await expect(theme).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('toast')).toHaveCount(0);
+  await settings.getByText('开启后根据系统设置同步切换深/浅模式').click();
+  await expect(page.getByTestId('toast')).toHaveText('当前手机系统不支持~');
+  expect((await requests(request)).length).toBe(sent);
+  await expect(routes(page)).toHaveCount(2);
+
+  await fault(request, { path: '/sys/queryAgreement', status: 500, body: 'x' });
+  await settings.getByRole('button', { name: /^隐私政策/ }).click();
+  await expect(notice(page)).toContainText('服务器开小差了');
+  await fault(request, { path: '/sys/queryInformationSourceDeclare', body: { code: 200, msg: 'ok' } });
+  await settings.getByRole('button', { name: /^信息来源声明/ }).click();
+  await expect.poll(async () => (await requests(request, '/sys/queryInformationSourceDeclare')).length).toBe(1);
+  await expect(notice(page)).toHaveCount(0, { timeout: 4000 });
+  await expect(page.getByTestId('info-source-sheet')).toHaveCount(0);
+  await expect(topRoute(page)).toHaveAttribute('data-route', 'mine_setting');
+});
+
 test('account deletion asks first: 取消 and the barrier send nothing', async ({ page, request }) => {
   await openMine(page, request);
   await page.getByRole('button', { name: '设置' }).click();
@@ -333,6 +366,16 @@ test('account deletion asks first: 取消 and the barrier send nothing', async (
   await page.getByRole('button', { name: '确认' }).click();
   await expect(notice(page)).toContainText('服务器开小差了');
   await expect(page.getByTestId('mine-setting-page')).toBeVisible();
+  await expect(notice(page)).toHaveCount(0, { timeout: 4000 });
+
+  // Confirmed and answered: the login page alone, nothing stored.
+  await row.click();
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await expect(routes(page)).toHaveCount(1);
+  expect((await bodies(request, '/selfLogin/signout')).at(-1)).toEqual({ userId: '10001' });
+  expect(await stored(page, 'userId')).toBeNull();
+  expect(await page.evaluate(() => localStorage.getItem('capacitor-storage_token'))).toBeNull();
 });
 
 test('退出登录: a failure stays; then the login page alone, nothing stored, the agreement alert after a reload', async ({ page, request }) => {

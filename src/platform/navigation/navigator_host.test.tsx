@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useState, type ReactNode } from 'react';
 import { navigationStack, type RouteHandle, type RouteKind } from './navigation_stack';
 import { NavigatorHost } from './navigator_host';
@@ -46,5 +46,23 @@ describe('dialogs and sheets carry their title as their accessible name', () => 
     push('dialog', () => <Late />);
     await act(async () => setTitle('用户协议'));
     expect(screen.getByRole('dialog', { name: '用户协议' })).toBeTruthy();
+  });
+});
+
+describe('navigator host', () => {
+  it('leaves no exit timer behind when it goes away', () => {
+    vi.useFakeTimers();
+    try {
+      const { unmount } = render(<NavigatorHost />);
+      act(() => void navigationStack.pushClearTop({ kind: 'noAnimPage', build: () => null }));
+      act(() => void navigationStack.push({ kind: 'page', build: () => <p>上面</p> }));
+      act(() => navigationStack.back());
+      // The page is drawn leaving until its exit timer fires.
+      expect(vi.getTimerCount()).toBeGreaterThan(0);
+      unmount();
+      expect(vi.getTimerCount()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

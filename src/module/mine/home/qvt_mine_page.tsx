@@ -19,14 +19,14 @@ const contactRows: Record<string, [QVTCustomerType, (c: QVTUserCusInfoModel) => 
 
 /** The 我的 tab: the header card and the menu rows. */
 export default function QVTMinePage() {
-  const [provider] = useState(() => {
-    const p = new QVTMineProvider();
-    void p.requestMineAnswerMode();
-    return p;
-  });
+  const [provider] = useState(() => new QVTMineProvider());
   const [rowGuard] = useState(() => new KeyedRequestGuard<string>());
   const isOpen = useIsOpen();
-  useEffect(() => () => provider.dispose(), [provider]);
+  useEffect(() => {
+    // Asked once the page stands: the overlay it shows would restart a render in progress, and the request with it.
+    void provider.requestMineAnswerMode();
+    return () => provider.dispose();
+  }, [provider]);
 
   useFocusDetector({
     onFocusGained: () => {

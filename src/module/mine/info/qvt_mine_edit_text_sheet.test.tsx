@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorHost } from '../../../platform/navigation/navigator_host';
 import { navigationStack } from '../../../platform/navigation/navigation_stack';
@@ -34,7 +34,8 @@ describe.each(sheets)('%s sheet', (_, show, field, max, prompt) => {
     User.instance.userModel = user;
     const { callback, handle, field: input } = await open(show);
     expect(input.value).toBe('原来的');
-    expect(document.activeElement).toBe(input);
+    // The field may appear a moment before the effect that focuses it has run.
+    await waitFor(() => expect(document.activeElement).toBe(input));
     fireEvent.change(input, { target: { value: ' ' + '字'.repeat(max + 3) + ' ' } });
     expect(input.value).toBe(' ' + '字'.repeat(max));
     expect(user[field]).toBe('字'.repeat(max));

@@ -19,15 +19,15 @@ const pickerTextStyle = { color: '#1A1A1A', fontWeight: 700 } as const;
 export default function QVTMineInfoPage() {
   const home = HomeProviderContext.useProviderOnce();
   const isOpen = useIsOpen();
-  const [provider] = useState(() => {
-    const p = new QVTMineProvider();
-    void p.requestUserJobInfo();
-    return p;
-  });
+  const [provider] = useState(() => new QVTMineProvider());
   useListenable(provider);
   const [, redraw] = useState(0);
   const [state] = useState(() => new QVTMineInfoPageState(provider, home, () => isOpen() && redraw((n) => n + 1)));
-  useEffect(() => () => provider.dispose(), [provider]);
+  useEffect(() => {
+    // Asked once the page stands: the overlay it shows would restart a render in progress, and the request with it.
+    void provider.requestUserJobInfo();
+    return () => provider.dispose();
+  }, [provider]);
 
   const onRow = (title: string) => {
     switch (title) {

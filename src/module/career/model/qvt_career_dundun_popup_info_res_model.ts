@@ -1,20 +1,8 @@
 import { int, JsonModelError, list, model, str } from '../../../util/json_model';
+import { watchTargetFields } from './qvt_career_dun_mine_page_list_res_model';
 
 /** A watch whose announcement is out (a result popup); also the watch just added. */
-export const QVTCareerDunDunPopupInfoListModel = model(
-  {
-    squatId: str(),
-    bankName: str(),
-    branchName: str(),
-    squatType: str(),
-    announceTime: str(),
-    groupShotLink: str(),
-    groupName: str(),
-    kefuChat: str(),
-    feedbackFlexId: str(),
-  },
-  { readOnly: ['feedbackFlexId'] },
-);
+export const QVTCareerDunDunPopupInfoListModel = model({ ...watchTargetFields, feedbackFlexId: str() }, { readOnly: ['feedbackFlexId'] });
 export type QVTCareerDunDunPopupInfoListModel = ReturnType<typeof QVTCareerDunDunPopupInfoListModel.fromJson>;
 
 export const QVTCareerDunDunPopupInfoListResModel = model({ code: int(), msg: str(), data: list(QVTCareerDunDunPopupInfoListModel) });

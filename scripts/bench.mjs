@@ -2,13 +2,14 @@
 // measured beside a bare React 19 page (scripts/bench_bare/) built and loaded in the same run, so the
 // ratio holds on any machine.
 /* global document, HTMLImageElement */
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { chromiumPath } from './chromium_path.mjs';
 import { ensureNodeModules } from './ensure_env.mjs';
+import { kb, median as med, phoneContext, startPreview, startSampleServer, stopAll, throttleCpu, waitUntilUp } from './bench_kit/support.mjs';
 
 ensureNodeModules();
 const dist = 'dist-bench';
@@ -21,7 +22,6 @@ spawnSync('npx', ['vite', 'build', '--outDir', dist], { stdio: 'ignore', env: { 
 spawnSync('npx', ['vite', 'build', '--config', 'scripts/bench_bare/vite.config.mjs', '--outDir', join(process.cwd(), bareDist)], { stdio: 'ignore' });
 
 const gz = (file) => gzipSync(readFileSync(join(dist, file))).length;
-const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 
 // Initial JavaScript: the entry and everything it preloads.
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
@@ -37,27 +37,13 @@ console.log(`  all JavaScript (gzip): ${kb(chunks.reduce((s, f) => s + gz(`asset
 const biggest = chunks.map((f) => [f, gz(`assets/${f}`)]).sort((a, b) => b[1] - a[1]).slice(0, 6);
 for (const [f, n] of biggest) console.log(`    ${f.padEnd(56)} ${kb(n)}`);
 
-// Own process groups, so stopping them also stops the servers npx started.
-const server = spawn('npx', ['tsx', 'sample-server/main.ts'], { stdio: 'ignore', detached: true, env: { ...process.env, PORT: String(apiPort), SAMPLE_TEST_CONTROL: '1', SAMPLE_CORS_ORIGINS: `http://127.0.0.1:${appPort}` } });
-const preview = spawn('npx', ['vite', 'preview', '--outDir', dist, '--port', String(appPort), '--strictPort', '--bypass-lock'], { stdio: 'ignore', detached: true });
-const barePreview = spawn('npx', ['vite', 'preview', '--config', 'scripts/bench_bare/vite.config.mjs', '--outDir', join(process.cwd(), bareDist), '--port', String(barePort), '--strictPort', '--bypass-lock'], { stdio: 'ignore', detached: true });
-const stop = () => {
-  for (const c of [server, preview, barePreview]) {
-    try {
-      process.kill(-c.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  }
-};
+const servers = [
+  startSampleServer(apiPort, appPort),
+  startPreview(appPort, dist),
+  startPreview(barePort, join(process.cwd(), bareDist), 'scripts/bench_bare/vite.config.mjs'),
+];
 try {
-  for (let i = 0; i < 60; i++) {
-    const ok = await fetch(`http://127.0.0.1:${appPort}`).then(() => true, () => false);
-    const ok2 = await fetch(`http://127.0.0.1:${apiPort}/__test/requests`).then(() => true, () => false);
-    const ok3 = await fetch(`http://127.0.0.1:${barePort}`).then(() => true, () => false);
-    if (ok && ok2 && ok3) break;
-    await new Promise((r) => setTimeout(r, 250));
-  }
+  await waitUntilUp([`http://127.0.0.1:${appPort}`, `http://127.0.0.1:${apiPort}/__test/requests`, `http://127.0.0.1:${barePort}`]);
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   const paintTime = (page) =>
     page.evaluate(
@@ -71,11 +57,9 @@ try {
         }),
     );
   const freshPage = async (consent) => {
-    const ctx = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
-    if (consent) await ctx.addInitScript(() => localStorage.setItem('CapacitorStorage.showAlert', '1'));
+    const ctx = await phoneContext(browser, { consent });
     const page = await ctx.newPage();
-    const cdp = await ctx.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await throttleCpu(ctx, page);
     return { ctx, page };
   };
   const runs = [];
@@ -115,7 +99,6 @@ try {
     await ctx.close();
   }
   await browser.close();
-  const med = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
   const median = (k) => med(runs.map((r) => r[k]));
   const bareJs = readdirSync(join(bareDist, 'assets')).filter((f) => f.endsWith('.js'));
   const bareGz = bareJs.reduce((s, f) => s + gzipSync(readFileSync(join(bareDist, 'assets', f))).length, 0);
@@ -135,5 +118,5 @@ try {
     if (extra?.run) await extra.run({ appPort, apiPort, dist });
   }
 } finally {
-  stop();
+  stopAll(servers);
 }

@@ -1,30 +1,11 @@
 // Career benchmark: the 择岗 tab's code size, whether KaTeX stays out until a section needs it, the tap
 // on 择岗 → first card and card → detail header at 4× CPU throttling, and the longest main-thread task
 // while page 3 of a list is appended. Prints figures only.
-/* global window, document, requestAnimationFrame */
-import { readFileSync, readdirSync } from 'node:fs';
-import { gzipSync } from 'node:zlib';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { chromiumPath } from './chromium_path.mjs';
-
-const post = (url, body, token) =>
-  fetch(url, { method: 'POST', headers: { 'content-type': 'application/json', ...(token ? { authorization: token } : {}) }, body: JSON.stringify(body) }).then((r) => r.json());
-const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
-const median = (a) => [...a].sort((x, y) => x - y)[Math.floor(a.length / 2)];
-
-/** ms from a click (done in the page) until `selector` is painted. */
-const timeTapTo = (page, tapSelector, selector) =>
-  page.evaluate(
-    ([tap, sel]) =>
-      new Promise((resolve) => {
-        const t0 = performance.now();
-        document.querySelector(tap).click();
-        const check = () => (document.querySelector(sel) ? requestAnimationFrame(() => resolve(performance.now() - t0)) : requestAnimationFrame(check));
-        check();
-      }),
-    [tapSelector, selector],
-  );
+import { clearLongTasks, formatTask, gzSize, jsChunks, kb, longestTask, median, signIn, signedInContext, skipPopupAd, throttleCpu, timeTapTo } from './bench_kit/support.mjs';
 
 async function pullUp(page, list) {
   await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
@@ -38,8 +19,8 @@ async function pullUp(page, list) {
 }
 
 export async function run({ appPort, apiPort, dist }) {
-  const chunks = readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js'));
-  const gz = (f) => gzipSync(readFileSync(join(dist, 'assets', f))).length;
+  const chunks = jsChunks(dist);
+  const gz = (f) => gzSize(dist, f);
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const initial = [...html.matchAll(/(?:src|href)="\/assets\/([^"]+\.js)"/g)].map((m) => m[1]);
   const tab = chunks.filter((f) => f.startsWith('qvt_chose_career_page'));
@@ -49,50 +30,35 @@ export async function run({ appPort, apiPort, dist }) {
   console.log(`  start route unchanged: ${[...tab, ...detail].every((f) => !initial.includes(f)) ? 'yes, no career code in the initial set' : 'NO, career code in the initial set'}`);
 
   const api = `http://127.0.0.1:${apiPort}`;
-  await post(`${api}/__test/reset`, {});
-  const { token, userId } = await post(`${api}/__test/login`, { phone: '13900008888' });
+  const user = await signIn(api, '13900008888');
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   const toCard = [];
   const toDetail = [];
   const longest = [];
   let katex = '';
   for (let run = 0; run < 3; run++) {
-    await post(`${api}/__test/fault`, { path: '/sys/queryPopupAdsRecord', body: { code: 200, msg: '' } });
-    const ctx = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
-    await ctx.addInitScript(
-      ([t, u]) => {
-        localStorage.setItem('CapacitorStorage.showAlert', '1');
-        localStorage.setItem('capacitor-storage_token', t);
-        localStorage.setItem('CapacitorStorage.userId', u);
-        localStorage.setItem('CapacitorStorage.user_info', JSON.stringify({ usrNickname: '测速' }));
-        window.__longTasks = [];
-        new PerformanceObserver((list) => {
-          for (const e of list.getEntries()) window.__longTasks.push(e.duration);
-        }).observe({ type: 'longtask', buffered: true });
-      },
-      [token, userId],
-    );
+    await skipPopupAd(api);
+    const ctx = await signedInContext(browser, user, { longTasks: true });
     const page = await ctx.newPage();
     const loaded = [];
     page.on('request', (r) => loaded.push(r.url()));
     await page.goto(`http://127.0.0.1:${appPort}/`);
     await page.getByTestId('practice-home-page').waitFor();
     await page.waitForTimeout(2500);
-    const cdp = await ctx.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    toCard.push(await timeTapTo(page, 'nav [role="tab"]:nth-child(3)', '[data-testid="career-card"]'));
+    await throttleCpu(ctx, page);
+    toCard.push(await timeTapTo(page.locator('nav [role="tab"]:nth-child(3)').first(), '[data-testid="career-card"]'));
     const list = page.getByTestId('career-list-Latest').getByTestId('refresh-list');
     await page.waitForTimeout(500);
-    await page.evaluate(() => (window.__longTasks = []));
+    await clearLongTasks(page);
     await pullUp(page, list);
     await page.getByTestId('career-list-Latest').getByTestId('career-card').nth(19).waitFor();
     await pullUp(page, list);
     await page.getByTestId('career-list-Latest').getByTestId('career-card').nth(24).waitFor();
-    longest.push(await page.evaluate(() => Math.max(0, ...window.__longTasks)));
+    longest.push(await longestTask(page));
     await list.evaluate((el) => (el.scrollTop = 0));
     await page.waitForTimeout(300);
     const before = loaded.length;
-    toDetail.push(await timeTapTo(page, '[data-testid="career-list-Latest"] [data-testid="career-card"]', '[data-testid="career-detail-header"]'));
+    toDetail.push(await timeTapTo(page.locator('[data-testid="career-list-Latest"] [data-testid="career-card"]').first(), '[data-testid="career-detail-header"]'));
     await page.waitForTimeout(800);
     const katexOnOpen = loaded.slice(before).some((u) => /auto-render|katex/i.test(u));
     await page.getByTestId('career-section-bar').getByRole('tab', { name: '对象条件' }).click();
@@ -106,6 +72,5 @@ export async function run({ appPort, apiPort, dist }) {
   console.log('  at 4× CPU throttling (median of 3)');
   console.log(`    tap on 择岗 → first card painted: ${median(toCard).toFixed(0)} ms`);
   console.log(`    card → detail header painted (detail request included): ${median(toDetail).toFixed(0)} ms`);
-  const task = median(longest);
-  console.log(`    appending pages 2 and 3: longest task ${task > 0 ? `${task.toFixed(0)} ms` : 'none over 50 ms'}`);
+  console.log(`    appending pages 2 and 3: longest task ${formatTask(median(longest))}`);
 }

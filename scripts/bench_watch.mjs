@@ -3,36 +3,20 @@
 /* global window, document, requestAnimationFrame */
 import { chromium } from '@playwright/test';
 import { chromiumPath } from './chromium_path.mjs';
-
-const post = (url, body, token) =>
-  fetch(url, { method: 'POST', headers: { 'content-type': 'application/json', ...(token ? { authorization: token } : {}) }, body: JSON.stringify(body) }).then((r) => r.json());
+import { fault, formatTask, post, signIn, signedInContext, skipPopupAd, throttleCpu } from './bench_kit/support.mjs';
 
 export async function run({ appPort, apiPort }) {
   const api = `http://127.0.0.1:${apiPort}`;
-  await post(`${api}/__test/reset`, {});
-  const { token, userId } = await post(`${api}/__test/login`, { phone: '13900008888' });
-  const sample = (await post(`${api}/pos/queryPosSquatUserDanmakuRecord`, { userId }, token)).data;
+  const user = await signIn(api, '13900008888');
+  const sample = (await post(`${api}/pos/queryPosSquatUserDanmakuRecord`, { userId: user.userId }, user.token)).data;
   // Short comments keep both lanes as full as they get.
   const comments = Array.from({ length: 40 }, (_, i) => ({ ...sample[i % sample.length], danmakuInfo: ['好', '冲鸭', '蹲到了', '同蹲工行'][i % 4] }));
 
   const browser = await chromium.launch({ executablePath: chromiumPath() });
-  await post(`${api}/__test/fault`, { path: '/sys/queryPopupAdsRecord', body: { code: 200, msg: '' } });
-  await post(`${api}/__test/fault`, { path: '/pos/querySquatPopupInfo', body: { code: 200, data: [] } });
-  await post(`${api}/__test/fault`, { path: '/pos/queryPosSquatUserDanmakuRecord', body: { code: 200, data: comments } });
-  const ctx = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
-  await ctx.addInitScript(
-    ([t, u]) => {
-      localStorage.setItem('CapacitorStorage.showAlert', '1');
-      localStorage.setItem('capacitor-storage_token', t);
-      localStorage.setItem('CapacitorStorage.userId', u);
-      localStorage.setItem('CapacitorStorage.user_info', JSON.stringify({ usrNickname: '测速' }));
-      window.__longTasks = [];
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) window.__longTasks.push(e.duration);
-      }).observe({ type: 'longtask', buffered: true });
-    },
-    [token, userId],
-  );
+  await skipPopupAd(api);
+  await fault(api, '/pos/querySquatPopupInfo', { code: 200, data: [] });
+  await fault(api, '/pos/queryPosSquatUserDanmakuRecord', { code: 200, data: comments });
+  const ctx = await signedInContext(browser, user, { longTasks: true });
   const page = await ctx.newPage();
   await page.goto(`http://127.0.0.1:${appPort}/`);
   await page.locator('nav').getByText('择岗').click();
@@ -45,9 +29,8 @@ export async function run({ appPort, apiPort }) {
     return s && s.querySelectorAll('[data-lane="top"][data-active]').length >= 4 && s.querySelectorAll('[data-lane="bottom"][data-active]').length >= 4;
   }, undefined, { timeout: 30_000 });
 
-  const cdp = await ctx.newCDPSession(page);
+  const cdp = await throttleCpu(ctx, page);
   await cdp.send('Performance.enable');
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.waitForTimeout(500);
   const script = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'ScriptDuration').value;
   await page.evaluate(() => {
@@ -68,5 +51,5 @@ export async function run({ appPort, apiPort }) {
   const perFrame = ((s1 - s0) * 1000) / Math.max(1, frames);
   console.log('Danmaku strip, both lanes full, 10 s at 4× CPU throttling');
   console.log(`  ${frames} frames, ${pills} pills on screen; script time per frame ${perFrame.toFixed(2)} ms (target ≤ 2 ms)`);
-  console.log(`  longest task: ${longest > 0 ? `${longest.toFixed(0)} ms` : 'none over 50 ms'} (target: none over 50 ms)`);
+  console.log(`  longest task: ${formatTask(longest)} (target: none over 50 ms)`);
 }

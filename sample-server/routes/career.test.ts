@@ -1,18 +1,11 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Envelope } from '../core/types';
 import { resetState } from '../state';
 import { careerRoutes } from './career';
 import { practiceRoutes } from './practice';
+import { routeCaller, type Json } from './route_test_kit';
 
-const ORIGIN = 'http://127.0.0.1:8024';
-type Json = Record<string, unknown>;
-
-async function call(path: string, body: Json, userId = '10001'): Promise<Envelope> {
-  const route = careerRoutes[path] ?? practiceRoutes[path];
-  if (!route) throw new Error(`no route ${path}`);
-  return route.handle({ body: { userId, ...body }, userId, origin: ORIGIN });
-}
+const call = routeCaller({ ...practiceRoutes, ...careerRoutes }, { authed: false });
 
 const listBody = (o: Json = {}) => ({ posSortMode: 'Latest', section: 1, posActiveStatus: 'All', bankOwnershipType: 'All', englishRequire: 'All', ...o });
 const page = async (o: Json = {}, userId?: string) => (await call('/pos/queryPosBaseRecordList', listBody(o), userId)).data as Json[];

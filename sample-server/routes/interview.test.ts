@@ -1,19 +1,11 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Envelope } from '../core/types';
 import { resetState } from '../state';
 import { interviewRoutes } from './interview';
+import { routeCaller, type Json } from './route_test_kit';
 
-const USER = '10001';
 const OTHER = '10002';
-type Json = Record<string, unknown>;
-
-async function call(path: string, body: Json = {}, userId = USER): Promise<Envelope> {
-  const route = interviewRoutes[path];
-  if (!route) throw new Error(`no route ${path}`);
-  expect(route.auth).toBe(true);
-  return route.handle({ body: { userId, ...body }, userId, origin: 'http://127.0.0.1:8024' });
-}
+const call = routeCaller(interviewRoutes, { authed: true });
 
 const room = {
   metFormat: 'LGD',

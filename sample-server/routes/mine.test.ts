@@ -1,33 +1,18 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startServer, type RunningServer } from '../core/server';
+import { describe, expect, it } from 'vitest';
 import { feedbackOf } from './mine';
+import { signedInServer } from './route_test_kit';
 
-let server: RunningServer;
-let token = '';
-let userId = '';
+const api = signedInServer('13700001111');
+const { post } = api;
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, testControl: true });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await fetch(server.url + '/__test/reset', { method: 'POST', body: '{}' });
-  ({ token, userId } = await (await fetch(server.url + '/__test/login', { method: 'POST', body: JSON.stringify({ phone: '13700001111' }) })).json());
-});
+const profile = async () => (await post('/usr/queryUsrBaseInfo', { userId: api.userId })).json.data;
 
-async function post(path: string, body: Record<string, unknown> = {}, auth = token) {
-  const res = await fetch(server.url + path, { method: 'POST', headers: { 'Content-Type': 'application/json', Authorization: auth }, body: JSON.stringify(body) });
-  return { status: res.status, json: await res.json() };
-}
-
-const profile = async () => (await post('/usr/queryUsrBaseInfo', { userId })).json.data;
-
-function upload(parts: { file?: Blob; fileName?: string; user?: string | null }, auth = token) {
+function upload(parts: { file?: Blob; fileName?: string; user?: string | null }, auth = api.token) {
   const form = new FormData();
   if (parts.file) form.append('file', parts.file, parts.fileName ?? 'a.png');
-  if (parts.user !== null) form.append('userId', parts.user ?? userId);
-  return fetch(server.url + '/file/uploadUsrAvator', { method: 'POST', headers: { Authorization: auth }, body: form });
+  if (parts.user !== null) form.append('userId', parts.user ?? api.userId);
+  return fetch(api.url + '/file/uploadUsrAvator', { method: 'POST', headers: { Authorization: auth }, body: form });
 }
 
 const pngBytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3, 4]);
@@ -35,8 +20,8 @@ const pngBytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a,
 describe('practice customisation', () => {
   it('keeps the four values, which the next load answers', async () => {
     const mode = { practiceMode: 'Memorize', practiceNum: 10, addErrorPractice: 'N', addSavePractice: 'Y' };
-    expect((await post('/usr/updateUsrPracticeCustomizeMode', { userId, ...mode })).json.code).toBe(200);
-    expect((await post('/usr/queryUsrPracticeCustomizeMode', { userId })).json.data).toEqual(mode);
+    expect((await post('/usr/updateUsrPracticeCustomizeMode', { userId: api.userId, ...mode })).json.code).toBe(200);
+    expect((await post('/usr/queryUsrPracticeCustomizeMode', { userId: api.userId })).json.data).toEqual(mode);
   });
 
   it.each([
@@ -46,8 +31,8 @@ describe('practice customisation', () => {
     ['an absent flag', { addErrorPractice: null }],
   ])('refuses %s and keeps the old values', async (_, change) => {
     const good = { practiceMode: 'Practice', practiceNum: 15, addErrorPractice: 'Y', addSavePractice: 'N' };
-    expect((await post('/usr/updateUsrPracticeCustomizeMode', { userId, ...good, ...change })).json.code).toBe(422);
-    expect((await post('/usr/queryUsrPracticeCustomizeMode', { userId })).json.data).toMatchObject({ practiceNum: 20 });
+    expect((await post('/usr/updateUsrPracticeCustomizeMode', { userId: api.userId, ...good, ...change })).json.code).toBe(422);
+    expect((await post('/usr/queryUsrPracticeCustomizeMode', { userId: api.userId })).json.data).toMatchObject({ practiceNum: 20 });
   });
 });
 
@@ -55,7 +40,7 @@ describe('profile save', () => {
   const fields = { usrNickname: '小禾同学', usrSignature: '上岸', usrGender: 'Man', usrJobType: '客户经理', usrSchool: '四川大学' };
 
   it('keeps the five fields, trimmed', async () => {
-    expect((await post('/usr/updateUsrRegisterRecord', { userId, ...fields, usrNickname: ' 小禾同学 ' })).json.code).toBe(200);
+    expect((await post('/usr/updateUsrRegisterRecord', { userId: api.userId, ...fields, usrNickname: ' 小禾同学 ' })).json.code).toBe(200);
     expect(await profile()).toMatchObject(fields);
   });
 
@@ -69,13 +54,13 @@ describe('profile save', () => {
     ['a number for a text', { usrSchool: 5 }, '学校名称格式不正确'],
   ])('refuses %s', async (_, change, msg) => {
     const before = await profile();
-    expect((await post('/usr/updateUsrRegisterRecord', { userId, ...fields, ...change })).json).toMatchObject({ code: 422, msg });
+    expect((await post('/usr/updateUsrRegisterRecord', { userId: api.userId, ...fields, ...change })).json).toMatchObject({ code: 422, msg });
     expect(await profile()).toEqual(before);
   });
 
   it('counts emoji sequences as one character each', async () => {
     const nine = '👨‍👩‍👧‍👦'.repeat(9);
-    expect((await post('/usr/updateUsrRegisterRecord', { userId, ...fields, usrNickname: nine })).json.code).toBe(200);
+    expect((await post('/usr/updateUsrRegisterRecord', { userId: api.userId, ...fields, usrNickname: nine })).json.code).toBe(200);
   });
 });
 
@@ -84,7 +69,7 @@ describe('avatar upload', () => {
     const res = await upload({ file: new Blob([pngBytes], { type: 'image/png' }) });
     const json = await res.json();
     expect(json.code).toBe(200);
-    expect(json.data).toMatch(new RegExp(`^${server.url}/uploads/avatar/`));
+    expect(json.data).toMatch(new RegExp(`^${api.url}/uploads/avatar/`));
     const served = await fetch(json.data);
     expect(served.headers.get('content-type')).toBe('image/png');
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(pngBytes);
@@ -119,7 +104,7 @@ describe('lists, statement and contacts', () => {
   });
 
   it.each(['My_PersonalAssistant', 'My_JoinGroup', 'My_WOA'])('has a contact for %s with a served QR picture', async (customerType) => {
-    const data = (await post('/cus/queryCusInfo', { userId, customerType })).json.data;
+    const data = (await post('/cus/queryCusInfo', { userId: api.userId, customerType })).json.data;
     expect(Number.isInteger(data.cusInfoId)).toBe(true);
     expect(data.customerWechat).toMatch(/^\w+$/);
     expect(data.groupName).not.toBe('');
@@ -135,7 +120,7 @@ describe('lists, statement and contacts', () => {
 describe('demo account', () => {
   it('signs in to saved and wrong questions', async () => {
     for (const path of ['/pra/querySaveDirList', '/pra/queryErroDirList']) {
-      const dirs = (await post(path, { userId })).json.data;
+      const dirs = (await post(path, { userId: api.userId })).json.data;
       expect(dirs.length, path).toBeGreaterThan(0);
     }
   });
@@ -148,11 +133,11 @@ describe('feedback', () => {
     ['7', 422],
     [1.5, 422],
   ])('"Custom" with flexId %s answers %s', async (flexId, code) => {
-    expect((await post('/sys/addFeedbackRecord', { userId, sign: 'Custom', flexId })).json.code).toBe(code);
-    expect(feedbackOf(userId)).toEqual(code === 200 ? [{ sign: 'Custom', flexId }] : []);
+    expect((await post('/sys/addFeedbackRecord', { userId: api.userId, sign: 'Custom', flexId })).json.code).toBe(code);
+    expect(feedbackOf(api.userId)).toEqual(code === 200 ? [{ sign: 'Custom', flexId }] : []);
   });
 
   it('refuses an unknown sign', async () => {
-    expect((await post('/sys/addFeedbackRecord', { userId, sign: 'Other', flexId: 1 })).json.code).toBe(422);
+    expect((await post('/sys/addFeedbackRecord', { userId: api.userId, sign: 'Other', flexId: 1 })).json.code).toBe(422);
   });
 });

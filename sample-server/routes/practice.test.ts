@@ -1,20 +1,10 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Envelope } from '../core/types';
 import { resetState } from '../state';
 import { practiceRoutes, SET_DONE_MSG } from './practice';
+import { DEMO_USER, routeCaller, TEST_ORIGIN, type Json } from './route_test_kit';
 
-const USER = '10001'; // the demo account of the seed data
-const ORIGIN = 'http://127.0.0.1:8024';
-
-type Json = Record<string, unknown>;
-
-async function call(path: string, body: Json = {}, userId = USER): Promise<Envelope> {
-  const route = practiceRoutes[path];
-  if (!route) throw new Error(`no route ${path}`);
-  expect(route.auth).toBe(true);
-  return route.handle({ body: { userId, ...body }, userId, origin: ORIGIN });
-}
+const call = routeCaller(practiceRoutes, { authed: true });
 
 async function list(path: string, body: Json = {}): Promise<Json[]> {
   const res = await call(path, body);
@@ -26,7 +16,7 @@ async function list(path: string, body: Json = {}): Promise<Json[]> {
 /** Answer records as the practice page builds them; `answers` by praId, "NA" for the rest. */
 function records(questions: Json[], answers: Record<string, string> = {}) {
   return questions.map((q) => ({
-    userId: USER,
+    userId: DEMO_USER,
     praId: q.praId,
     userAnswer: answers[q.praId as string] ?? 'NA',
     startTime: '2025-06-12T01:00:00Z',
@@ -129,9 +119,9 @@ describe('question lists', () => {
     expect([...types].sort()).toEqual(['FillBlanks', 'MCM', 'MCQ', 'Vocabulary']);
     const exam = [...all.values()].filter((q) => String(q.praId).startsWith('PRA-'));
     expect(exam.length).toBeGreaterThanOrEqual(40);
-    expect(exam.some((q) => typeof q.praPicLink === 'string' && q.praPicLink.startsWith(`${ORIGIN}/static/`))).toBe(true);
+    expect(exam.some((q) => typeof q.praPicLink === 'string' && q.praPicLink.startsWith(`${TEST_ORIGIN}/static/`))).toBe(true);
     expect(exam.some((q) => String(q.ansExplanation).includes('$\\frac{'))).toBe(true);
-    expect(exam.some((q) => String(q.ansExplanation).includes(`<img src="${ORIGIN}/static/`))).toBe(true);
+    expect(exam.some((q) => String(q.ansExplanation).includes(`<img src="${TEST_ORIGIN}/static/`))).toBe(true);
   });
 
   it('marks the saved flag per user and keeps the book records typed as well', async () => {
@@ -190,7 +180,7 @@ describe('batch submission', () => {
     expect(result.unCorrectAnswerItemList).toEqual(questions.filter((_, i) => statuses[i] === 'Wrong').map((q) => q.praId));
     expect(result.durationTime).toBe('12分30秒');
     expect(result.shareCardDisplay).toBe(all);
-    expect(result.passChopDisplayLink ?? null).toBe(all ? `${ORIGIN}/static/practice_pass_chop.svg` : null);
+    expect(result.passChopDisplayLink ?? null).toBe(all ? `${TEST_ORIGIN}/static/practice_pass_chop.svg` : null);
     expect(typeErrors(result, {
       submitTime: 'text', durationTime: 'text', correctRate: 'text', defeatRate: 'text', completeCorrectSign: 'bool',
       unCorrectAnswerItemList: 'texts', answerSheetVoList: 'sheet', shareCardDisplay: 'bool',
@@ -410,7 +400,7 @@ describe('practice home', () => {
     await submit('RandomSelection', random, Object.fromEntries(random.map((q) => [q.praId, String(q.ansData)])));
     const after = (await call('/chart/queryChartCollection')).data as Json;
     const daily = after.dailyPracticeList as Json[];
-    const own = daily.findIndex((r) => r.userId === USER);
+    const own = daily.findIndex((r) => r.userId === DEMO_USER);
     expect(own).toBeGreaterThanOrEqual(0);
     expect(after.dailyRank).toBe(String(own + 1));
     expect(daily[own]).toMatchObject({ usrNickname: '备考的小禾', praCount: random.length });

@@ -1,24 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startServer, type RunningServer } from '../core/server';
+import { describe, expect, it } from 'vitest';
+import { signedInServer } from './route_test_kit';
 
-let server: RunningServer;
-let token = '';
-let userId = '';
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, testControl: true });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await fetch(server.url + '/__test/reset', { method: 'POST', body: '{}' });
-  ({ token, userId } = await (await fetch(server.url + '/__test/login', { method: 'POST', body: JSON.stringify({ phone: '13700002222' }) })).json());
-});
-
-async function post(path: string, body: Record<string, unknown> = {}, auth = token) {
-  const res = await fetch(server.url + path, { method: 'POST', headers: { 'Content-Type': 'application/json', Authorization: auth }, body: JSON.stringify({ userId, ...body }) });
-  return { status: res.status, json: await res.json() };
-}
+const api = signedInServer('13700002222', { userInBody: true });
+const { post } = api;
 const own = async () => (await post('/pos/queryUserSquatInfo')).json.data;
 
 describe('watch endpoints', () => {

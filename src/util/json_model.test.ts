@@ -30,4 +30,11 @@ describe('json model', () => {
     const m = Outer.fromJson({ count: 1, inner: { a: true }, items: [{}] });
     expect(JSON.stringify(Outer.toJson(m))).toBe('{"title":null,"count":1,"inner":{"a":true},"items":[{"a":null}],"tags":null}');
   });
+  it('reads a read-only key but never writes it back, in a list too', () => {
+    const Item = model({ id: str(), color: str() }, { readOnly: ['color'] });
+    const Wrap = model({ items: list(Item) });
+    const m = Wrap.fromJson({ items: [{ id: 'a', color: '#fff' }] });
+    expect(m.items![0]!.color).toBe('#fff');
+    expect(JSON.stringify(Wrap.toJson(m))).toBe('{"items":[{"id":"a"}]}');
+  });
 });

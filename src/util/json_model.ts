@@ -65,6 +65,8 @@ export interface ModelOptions<K extends string> {
   omitAbsent?: readonly K[];
   /** JSON key written by `toJson` in place of the field name. */
   rename?: Partial<Record<K, string>>;
+  /** Keys read by `fromJson` but never written back by `toJson`. */
+  readOnly?: readonly K[];
 }
 
 export function model<S extends Record<string, FieldSpec<unknown>>>(
@@ -87,6 +89,7 @@ export function model<S extends Record<string, FieldSpec<unknown>>>(
     toJson(m: ModelOf<S>): Record<string, unknown> {
       const outJson: Record<string, unknown> = {};
       for (const k of keys) {
+        if (options.readOnly?.includes(k)) continue;
         const v = m[k];
         if (v === undefined && options.omitAbsent?.includes(k)) continue;
         outJson[options.rename?.[k] ?? k] = specs[k].out(v);

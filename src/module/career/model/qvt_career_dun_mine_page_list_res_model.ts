@@ -1,6 +1,7 @@
 import { int, list, model, str } from '../../../util/json_model';
 
-const target = model({
+/** The fields of a watch target, as the lists and the result popups both send them. */
+export const watchTargetFields = {
   squatId: str(),
   bankName: str(),
   branchName: str(),
@@ -9,18 +10,11 @@ const target = model({
   groupShotLink: str(),
   groupName: str(),
   kefuChat: str(),
-  bankLogoLink: str(),
-});
-export type QVTCareerDunMinePageInfoListModel = ReturnType<typeof target.fromJson>;
-/** One watch target of the hot or suggested list. */
-export const QVTCareerDunMinePageInfoListModel = {
-  ...target,
-  toJson(m: QVTCareerDunMinePageInfoListModel): Record<string, unknown> {
-    const out = target.toJson(m);
-    delete out.bankLogoLink;
-    return out;
-  },
 };
+
+/** One watch target of the hot or suggested list. */
+export const QVTCareerDunMinePageInfoListModel = model({ ...watchTargetFields, bankLogoLink: str() }, { readOnly: ['bankLogoLink'] });
+export type QVTCareerDunMinePageInfoListModel = ReturnType<typeof QVTCareerDunMinePageInfoListModel.fromJson>;
 
 export const QVTCareerDunMinePageInfoListResModel = model(
   { code: int(), msg: str(), data: list(QVTCareerDunMinePageInfoListModel) },

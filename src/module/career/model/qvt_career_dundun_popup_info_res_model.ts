@@ -1,26 +1,9 @@
 import { int, JsonModelError, list, model, str } from '../../../util/json_model';
+import { watchTargetFields } from './qvt_career_dun_mine_page_list_res_model';
 
-const popup = model({
-  squatId: str(),
-  bankName: str(),
-  branchName: str(),
-  squatType: str(),
-  announceTime: str(),
-  groupShotLink: str(),
-  groupName: str(),
-  kefuChat: str(),
-  feedbackFlexId: str(),
-});
-export type QVTCareerDunDunPopupInfoListModel = ReturnType<typeof popup.fromJson>;
 /** A watch whose announcement is out (a result popup); also the watch just added. */
-export const QVTCareerDunDunPopupInfoListModel = {
-  ...popup,
-  toJson(m: QVTCareerDunDunPopupInfoListModel): Record<string, unknown> {
-    const out = popup.toJson(m);
-    delete out.feedbackFlexId;
-    return out;
-  },
-};
+export const QVTCareerDunDunPopupInfoListModel = model({ ...watchTargetFields, feedbackFlexId: str() }, { readOnly: ['feedbackFlexId'] });
+export type QVTCareerDunDunPopupInfoListModel = ReturnType<typeof QVTCareerDunDunPopupInfoListModel.fromJson>;
 
 export const QVTCareerDunDunPopupInfoListResModel = model({ code: int(), msg: str(), data: list(QVTCareerDunDunPopupInfoListModel) });
 

@@ -13,7 +13,7 @@ import { QVTCache } from '../../../util/qvt_cache';
 import { User } from '../../../util/qvt_user_data';
 import { QVTNavigator } from '../../../util/qvt_navigator';
 import QVTPracticeHomePage from './qvt_practice_home_page';
-import { openBannerLink } from './qvt_practice_home_banner_widget';
+import { openBannerLink } from '../../common/qvt_banner_strip_widget';
 import { ringText, ringValue } from './qvt_practice_accuracy_ring';
 
 type Answer = JsonObject | undefined | Error;

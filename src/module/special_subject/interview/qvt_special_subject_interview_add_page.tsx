@@ -4,10 +4,10 @@ import { useRequestGuard } from '../../../platform/request_guard';
 import { Switch } from '../../../platform/switch';
 import { showToast } from '../../../platform/toast';
 import { QVTBottomSheetAlertWidget } from '../../common/qvt_bottom_sheet_alert_widget';
-import { interviewTypeChips, type QVTSpecialInterviewCreateFrontModel } from './model/qvt_special_interview_create_front_res_model';
+import type { QVTSpecialInterviewCreateFrontModel } from './model/qvt_special_interview_create_front_res_model';
+import { QVTSpecialInterviewChipSection, QVTSpecialInterviewFormTitleBar, useInterviewChips } from './qvt_special_interview_form_parts';
 import { QVTSpecialInterviewProvider } from './qvt_special_interview_provider';
-import { applyChipRule, buildAddBody, chosenBooklets, chosenTypes, stepToast } from './qvt_special_interview_rules';
-import { QVTSpecialInterviewChipGroup } from './widget/qvt_special_interview_chip_group';
+import { buildAddBody, stepToast } from './qvt_special_interview_rules';
 import { QVTSpecialInterviewNameField } from './widget/qvt_special_interview_name_field';
 import { toUtcStartTime } from './widget/qvt_special_interview_time_slots';
 import styles from './qvt_special_interview_form.module.css';
@@ -23,19 +23,12 @@ export default function QVTSpecialSubjectInterviewAddPage({ front }: { front: QV
   const guard = useRequestGuard();
   const [step, setStep] = useState(0);
   const [name, setName] = useState('');
-  const [types] = useState(interviewTypeChips);
-  const booklets = front.praBookletSourceList ?? [];
+  const chips = useInterviewChips(front);
   const [semiTapped, setSemiTapped] = useState(false);
   const [privateRoom, setPrivateRoom] = useState(false);
   const [showSchool, setShowSchool] = useState(false);
   const [slot, setSlot] = useState<string | undefined>(undefined);
   const [dayLabel, setDayLabel] = useState<string | undefined>(undefined);
-  const [, redraw] = useState(0);
-
-  const tap = (group: typeof types, index: number) => {
-    applyChipRule(group, index);
-    redraw((n) => n + 1);
-  };
 
   const chooseTime = () =>
     QVTBottomSheetAlertWidget.showInterviewCreateTimeChoseBottomSheetWidget((label, s) => {
@@ -44,8 +37,7 @@ export default function QVTSpecialSubjectInterviewAddPage({ front }: { front: QV
     });
 
   const next = () => {
-    const chosenB = chosenBooklets(booklets);
-    const chosenT = chosenTypes(types);
+    const { booklets: chosenB, types: chosenT } = chips.chosen();
     const toast = stepToast(step, chosenB, chosenT, slot);
     if (toast) {
       showToast(toast);
@@ -72,12 +64,7 @@ export default function QVTSpecialSubjectInterviewAddPage({ front }: { front: QV
 
   return (
     <div className={styles.page} data-testid="interview-add-page">
-      <div className={styles.titleBar}>
-        <button type="button" className={styles.back} onClick={() => route.close()} aria-label="返回">
-          <img src="assets/images/mine/mine_set_icon_back_arrow.png" alt="" width={17} height={17} />
-        </button>
-        <span className={styles.title}>创建房间</span>
-      </div>
+      <QVTSpecialInterviewFormTitleBar title="创建房间" onBack={() => route.close()} />
       <div className={styles.steps}>
         {kStepLabels.map((label, i) => (
           <StepMarker key={label} index={i} label={label} reached={i <= step} last={i === kStepLabels.length - 1} />
@@ -121,14 +108,7 @@ export default function QVTSpecialSubjectInterviewAddPage({ front }: { front: QV
           </div>
         </div>
         <div className={step === 1 ? undefined : styles.hidden} data-testid="interview-step-1">
-          <div className={`${styles.section} ${styles.chipSection}`}>
-            <div className={styles.sectionTitle}>选择题本</div>
-            <div className={styles.bookletBox}>
-              <QVTSpecialInterviewChipGroup chips={booklets} onTap={(i) => tap(booklets, i)} testId="interview-booklets" />
-            </div>
-            <div className={styles.sectionTitle}>选择题源</div>
-            <QVTSpecialInterviewChipGroup chips={types} onTap={(i) => tap(types, i)} testId="interview-types" />
-          </div>
+          <QVTSpecialInterviewChipSection chips={chips} />
         </div>
         <div className={step === 2 ? undefined : styles.hidden} data-testid="interview-step-2">
           <div className={styles.section}>

@@ -1,10 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Carousel } from '../../../platform/carousel';
 import { useFocusDetector, useIsOpen, useRouteHandle } from '../../../platform/navigation/route_context';
 import { useRequestGuard } from '../../../platform/request_guard';
 import { QVTRequestSpecialSubjectServe } from '../../../server/request/qvt_request_special_subject_serve';
-import type { QVTCareerDetailBannerModel } from '../../career/model/qvt_career_detail_banner_model';
-import { openBannerLink } from '../../practice/home/qvt_practice_home_banner_widget';
+import { QVTBannerStripWidget } from '../../common/qvt_banner_strip_widget';
 import { QVTBottomSheetAlertWidget } from '../../common/qvt_bottom_sheet_alert_widget';
 import { QVTCenterAlertWidget } from '../../common/qvt_center_alert_widget';
 import { QVTText } from '../../common/qvt_text';
@@ -43,20 +41,6 @@ function InterviewMainContent() {
   const route = useRouteHandle();
   const isOpen = useIsOpen();
   const guard = useRequestGuard();
-  const [banners, setBanners] = useState<QVTCareerDetailBannerModel[]>([]);
-
-  useEffect(() => {
-    let live = true;
-    void new QVTRequestSpecialSubjectServe().requestBannerList().then((list) => {
-      if (live && isOpen()) setBanners(list);
-    });
-    return () => {
-      live = false;
-    };
-    // Once per visit of the page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   useFocusDetector({ onFocusGained: () => void provider.queryUserLatestMetInfo() });
 
   const openCreate = () =>
@@ -93,25 +77,16 @@ function InterviewMainContent() {
             <QVTText text="请创建或匹配面试" fontSize={13} color="#969799" textAlign="center" />
           </div>
         )}
-        {banners.length > 0 && (
-          <div className={styles.banner} data-testid="interview-banner">
-            <Carousel
-              className={styles.carousel}
-              testId="interview-carousel"
-              count={banners.length}
-              autoplayDelay={3000}
-              speed={300}
-              renderItem={(i) => {
-                const banner = banners[i]!;
-                return (
-                  <div className={styles.slide}>
-                    <img className={styles.bannerPicture} src={banner.url || undefined} alt="" onClick={() => openBannerLink(banner)} />
-                  </div>
-                );
-              }}
-            />
-          </div>
-        )}
+        <QVTBannerStripWidget
+          load={() => new QVTRequestSpecialSubjectServe().requestBannerList()}
+          height={80}
+          radius={10}
+          inset
+          keepArea={false}
+          className={styles.banner}
+          testId="interview-banner"
+          carouselTestId="interview-carousel"
+        />
         <div className={styles.grid}>
           {kButtons.map((b) => (
             <button

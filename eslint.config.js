@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['scripts/.*.mjs', 'dist', 'dist-bench', 'dist-bench-bare', 'dist-e2e*', 'reports*', 'android', 'node_modules', 'test-results', 'playwright-report', 'reports'] },
+  { ignores: ['scripts/.*.mjs', 'dist', 'dist-bench', 'dist-bench-bare', 'dist-e2e*', 'dist-prod', 'dist-*', 'reports*', 'android', 'node_modules', 'test-results', 'playwright-report', 'reports'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

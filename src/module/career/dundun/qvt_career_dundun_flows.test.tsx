@@ -102,6 +102,28 @@ describe('result popups', () => {
   });
 });
 
+describe('the home page', () => {
+  it('sends each opening request once and one check-in while it is in flight', async () => {
+    const punch = deferred();
+    const server = home({ '/pos/querySquatPopupInfo': { code: 200, data: [] }, '/pos/addPosSquatUserPunchRecord': () => punch.promise });
+    const sign = await screen.findByRole('button', { name: '签到' });
+    await settle();
+    for (const path of ['/pos/querySquatPopupInfo', '/pos/queryHasAnnouncementSquatInfo', '/pos/queryUserSquatInfo', '/pos/queryPosSquatUserDanmakuRecord']) {
+      expect(server.bodies(path)).toHaveLength(1);
+    }
+    fireEvent.click(sign);
+    fireEvent.click(sign);
+    await settle();
+    expect(server.bodies('/pos/addPosSquatUserPunchRecord')).toEqual([{ userId: 'u1' }]);
+    punch.resolve({ code: 200, msg: '签到成功' });
+    await settle();
+    expect(showToast).toHaveBeenCalledWith('签到成功');
+    fireEvent.click(sign);
+    await settle();
+    expect(server.bodies('/pos/addPosSquatUserPunchRecord')).toHaveLength(2);
+  });
+});
+
 describe('the tip dialog feedback link', () => {
   it.each([
     ['12', [{ userId: 'u1', sign: 'Custom', flexId: 12 }]],

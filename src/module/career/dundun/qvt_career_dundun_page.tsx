@@ -3,7 +3,7 @@ import { QVTCareerDunDunProvider, QVTCareerDunDunProviderContext } from '../prov
 import { QVTRequestCareerServe } from '../../../server/request/qvt_request_career_serve';
 import { useFocusDetector, useIsOpen, useRouteHandle } from '../../../platform/navigation/route_context';
 import type { RouteHandle } from '../../../platform/navigation/navigation_stack';
-import { KeyedRequestGuard } from '../../../platform/request_guard';
+import { KeyedRequestGuard, useRequestGuard } from '../../../platform/request_guard';
 import { ScreenUtil } from '../../../platform/screen_util';
 import { Switch } from '../../../platform/switch';
 import { showToast } from '../../../platform/toast';
@@ -107,9 +107,10 @@ function MineSection() {
 function BottomBar() {
   const provider = QVTCareerDunDunProviderContext.useProvider();
   const mine = provider.mineModel;
+  const punchGuard = useRequestGuard();
   const punch = () => {
     if (isPunchDone(mine)) showToast('暂无可签到蹲蹲哦~');
-    else void provider.addPosSquatUserPunchRecord();
+    else void punchGuard.run(() => provider.addPosSquatUserPunchRecord());
   };
   const sendMsg = () =>
     QVTBottomSheetAlertWidget.showDunSendMsgSheetWidget((text) => void provider.addPosSquatUserDanmakuRecord(text));

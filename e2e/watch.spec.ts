@@ -121,6 +121,9 @@ test('蹲蹲 from the entry row: popups, tip and copy, the strip, check-in, danm
   const add = route(page, 'career_mine_dun');
   await expect(add.getByTestId('dun-hot-card').first()).toBeVisible();
   await expect(add.getByTestId('dun-guess-card').first()).toBeVisible();
+  // Each list is asked for once when the page opens.
+  expect(await bodies(request, '/pos/queryHotSquat')).toEqual([only]);
+  expect(await bodies(request, '/pos/queryReadyForSquat')).toEqual([only]);
   await page.screenshot({ path: `${shots}/watch-add.png` });
   await add.getByTestId('dun-hot-card').first().click();
   const chooser = route(page, 'dun_chose_type');
@@ -157,6 +160,8 @@ test('蹲蹲 from the entry row: popups, tip and copy, the strip, check-in, danm
   // The wizard: a marked kind takes no tap; 确认 closes it and the result shows on the add page.
   await add.getByRole('button', { name: '自定义蹲蹲' }).click();
   const wizard = route(page, 'career_dun_custom');
+  await expect(wizard.getByRole('button', { name: '中国工商银行' })).toBeVisible();
+  expect(await bodies(request, '/pos/queryCustomizeSquat')).toEqual([only]);
   await wizard.getByRole('button', { name: '中国工商银行' }).click();
   await wizard.getByRole('button', { name: '下一步' }).click();
   await wizard.getByRole('button', { name: '北京市分行' }).click();

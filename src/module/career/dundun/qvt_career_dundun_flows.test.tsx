@@ -175,6 +175,28 @@ describe('the management sheet', () => {
   });
 });
 
+describe('the management sheet closed mid-delete', () => {
+  it('still reloads the page and drops the deleted card there', async () => {
+    const answer = deferred();
+    let loads = 0;
+    const server = home({
+      '/pos/querySquatPopupInfo': { code: 200, data: [] },
+      '/pos/queryUserSquatInfo': () => ({ code: 200, data: { ...structuredClone(mine), voList: mine.voList.slice(++loads === 1 ? 0 : 1) } }),
+      '/pos/deletePosSquatUserDetailRecord': () => answer.promise,
+    });
+    fireEvent.click(await screen.findByRole('button', { name: '管理' }));
+    const sheet = await screen.findByTestId('dun-manager');
+    fireEvent.click(within(sheet).getAllByTestId('dun-manager-row')[0]);
+    fireEvent.click(within(sheet).getByRole('button', { name: '删除' }));
+    act(() => navigationStack.top!.handle.close());
+    await waitFor(() => expect(routeNames().at(-1)).toBe('career_dundun'));
+    answer.resolve({ code: 200, msg: '删除成功' });
+    await settle();
+    expect(server.bodies('/pos/queryUserSquatInfo')).toHaveLength(2);
+    expect(screen.getAllByTestId('dun-mine-card').map((c) => c.textContent?.includes('甲行'))).toEqual([false, false]);
+  });
+});
+
 describe('sheets and the chooser', () => {
   it('the danmaku sheet refuses under two characters and sends the trimmed text', async () => {
     openPage(<div />, 'opener2');

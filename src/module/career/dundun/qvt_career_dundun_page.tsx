@@ -71,9 +71,12 @@ function RecentSection() {
 function MineSection() {
   const provider = QVTCareerDunDunProviderContext.useProvider();
   const mine = provider.mineModel;
+  const isOpen = useIsOpen();
   const manage = () => {
     if (!mine) return;
-    QVTBottomSheetAlertWidget.showCareerDunManagerSheetWidget(mine, () => void provider.requestMineInfo());
+    QVTBottomSheetAlertWidget.showCareerDunManagerSheetWidget(mine, () => {
+      if (isOpen()) void provider.requestMineInfo();
+    });
   };
   return (
     <section data-testid="dun-mine-section" style={{ paddingBottom: 12 }}>

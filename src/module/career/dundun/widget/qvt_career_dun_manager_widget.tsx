@@ -29,9 +29,11 @@ export function QVTCareerDunManagerWidget({ model, refresh }: QVTCareerDunManage
     }
     const ids = selectedIds;
     const answer = await guard.run(() => new QVTRequestCareerServe().deletePosSquatUserDetailRecord(ids));
-    if (!answer || !isOpen()) return;
+    if (!answer) return;
+    // The page's watches follow the deletion even when the sheet was closed meanwhile.
     refresh();
     if (model.voList) model.voList = model.voList.filter((v) => !v.squatId || !ids.includes(v.squatId));
+    if (!isOpen()) return;
     // Deleted watches are gone, so nothing stays selected.
     setSelectedIds([]);
     rebuild((n) => n + 1);

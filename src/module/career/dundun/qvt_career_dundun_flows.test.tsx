@@ -122,6 +122,24 @@ describe('the home page', () => {
     await settle();
     expect(server.bodies('/pos/addPosSquatUserPunchRecord')).toHaveLength(2);
   });
+
+  it('刷新 reloads the own watches once while a reload is in flight', async () => {
+    const reload = deferred();
+    let loads = 0;
+    const server = home({
+      '/pos/querySquatPopupInfo': { code: 200, data: [] },
+      '/pos/queryUserSquatInfo': () => (++loads === 1 ? { code: 200, data: structuredClone(mine) } : reload.promise),
+    });
+    const refresh = await screen.findByRole('button', { name: '刷新' });
+    await settle();
+    fireEvent.click(refresh);
+    fireEvent.click(refresh);
+    await settle();
+    expect(server.bodies('/pos/queryUserSquatInfo')).toHaveLength(2);
+    reload.resolve({ code: 200, data: { voList: [] } });
+    await settle();
+    expect(screen.queryAllByTestId('dun-mine-card')).toHaveLength(0);
+  });
 });
 
 describe('the tip dialog feedback link', () => {

@@ -72,6 +72,7 @@ function MineSection() {
   const provider = QVTCareerDunDunProviderContext.useProvider();
   const mine = provider.mineModel;
   const isOpen = useIsOpen();
+  const refreshGuard = useRequestGuard();
   const manage = () => {
     if (!mine) return;
     QVTBottomSheetAlertWidget.showCareerDunManagerSheetWidget(mine, () => {
@@ -85,7 +86,7 @@ function MineSection() {
         <span style={{ display: 'flex', gap: 14 }}>
           <span className={styles.link}>
             <img src="assets/images/career/career_dun_icon_refresh.png" alt="" />
-            <button type="button" onClick={() => void provider.requestMineInfo()}>
+            <button type="button" onClick={() => void refreshGuard.run(() => provider.requestMineInfo())}>
               刷新
             </button>
           </span>

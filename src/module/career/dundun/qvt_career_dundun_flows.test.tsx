@@ -250,6 +250,24 @@ describe('sheets and the chooser', () => {
     expect(onSave).toHaveBeenCalledWith('  ');
   });
 
+  it.each([
+    ['danmaku', () => QVTBottomSheetAlertWidget.showDunSendMsgSheetWidget(vi.fn()), '一二三四五六七八九十一二', '一二三四五六七八九十一二三四'],
+    ['feedback', () => QVTBottomSheetAlertWidget.showDunFeedBackSheetWidget(vi.fn()), '一二三四五六七八九十一二三四五六七八', '一二三四五六七八九十一二三四五六七八三四'],
+  ])('the %s field lets an input method compose near its limit and cuts the committed text to it', async (_, open, start, kept) => {
+    openPage(<div />, 'opener2');
+    act(() => void open());
+    const field = (await screen.findByRole('textbox')) as HTMLInputElement;
+    fireEvent.change(field, { target: { value: start } });
+    fireEvent.compositionStart(field);
+    fireEvent.change(field, { target: { value: `${start}sanshisiwu` } });
+    expect(field.value).toBe(`${start}sanshisiwu`);
+    fireEvent.change(field, { target: { value: `${start}三四五` } });
+    fireEvent.compositionEnd(field);
+    expect(field.value).toBe(kept);
+    fireEvent.change(field, { target: { value: `${kept}多` } });
+    expect(field.value).toBe(kept);
+  });
+
   it('the chooser starts on 全部通知, moves by picture or pill, and confirms without closing', async () => {
     openPage(<div />, 'opener2');
     const onConfirm = vi.fn();

@@ -26,8 +26,17 @@ export function QVTCareerDunTextSheet(p: TextSheetProps) {
   const [text, setText] = useState('');
   const field = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   useEffect(() => field.current?.focus({ preventScroll: true }), []);
+  // While an input method composes (pinyin letters before the characters are picked) the text may run
+  // past the limit; once it is committed it is cut back to what the field takes.
+  const composing = useRef(false);
   const change = (next: string) => {
-    if (p.accepts(next)) setText(next);
+    if (composing.current || p.accepts(next)) setText(next);
+  };
+  const commit = (next: string) => {
+    composing.current = false;
+    const chars = [...next];
+    while (chars.length > 0 && !p.accepts(chars.join(''))) chars.pop();
+    setText(chars.join(''));
   };
   const send = () => {
     field.current?.blur();
@@ -47,6 +56,8 @@ export function QVTCareerDunTextSheet(p: TextSheetProps) {
     value: text,
     'aria-label': p.title,
     onChange: (e: { target: { value: string } }) => change(e.target.value),
+    onCompositionStart: () => (composing.current = true),
+    onCompositionEnd: (e: { currentTarget: { value: string } }) => commit(e.currentTarget.value),
   };
   return (
     <div className={styles.sheet}>

@@ -268,6 +268,17 @@ describe('sheets and the chooser', () => {
     expect(field.value).toBe(kept);
   });
 
+  it('a comment still being composed past the limit is sent cut to it', async () => {
+    openPage(<div />, 'opener2');
+    const onSend = vi.fn();
+    act(() => void QVTBottomSheetAlertWidget.showDunSendMsgSheetWidget(onSend));
+    const field = await screen.findByRole('textbox');
+    fireEvent.compositionStart(field);
+    fireEvent.change(field, { target: { value: '一二三四五六七八九十一二三四五六' } });
+    fireEvent.click(screen.getByRole('button', { name: '发送' }));
+    expect(onSend).toHaveBeenCalledWith('一二三四五六七八九十一二三四');
+  });
+
   it('the chooser starts on 全部通知, moves by picture or pill, and confirms without closing', async () => {
     openPage(<div />, 'opener2');
     const onConfirm = vi.fn();

@@ -32,15 +32,18 @@ export function QVTCareerDunTextSheet(p: TextSheetProps) {
   const change = (next: string) => {
     if (composing.current || p.accepts(next)) setText(next);
   };
-  const commit = (next: string) => {
-    composing.current = false;
+  const fit = (next: string) => {
     const chars = [...next];
     while (chars.length > 0 && !p.accepts(chars.join(''))) chars.pop();
-    setText(chars.join(''));
+    return chars.join('');
+  };
+  const commit = (next: string) => {
+    composing.current = false;
+    setText(fit(next));
   };
   const send = () => {
     field.current?.blur();
-    const out = p.toSend(text);
+    const out = p.toSend(fit(text));
     if (out === undefined) {
       Loading.showInfo(p.refusal);
       return;

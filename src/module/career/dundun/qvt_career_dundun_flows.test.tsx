@@ -118,6 +118,30 @@ describe('the tip dialog feedback link', () => {
   });
 });
 
+describe('the 刷新 link of 我的蹲蹲', () => {
+  it('asks once while its answer is out, and again after it', async () => {
+    let answer: ReturnType<typeof deferred> | undefined;
+    const server = home({
+      '/pos/querySquatPopupInfo': { code: 200, data: [] },
+      '/pos/queryUserSquatInfo': () => (answer = deferred()).promise,
+    });
+    answer!.resolve({ code: 200, data: structuredClone(mine) });
+    await settle();
+    const asked = () => server.bodies('/pos/queryUserSquatInfo').length;
+    const before = asked();
+    const refresh = within(await screen.findByTestId('dun-mine-section')).getByRole('button', { name: '刷新' });
+    fireEvent.click(refresh);
+    fireEvent.click(refresh);
+    await settle();
+    expect(asked()).toBe(before + 1);
+    answer!.resolve({ code: 200, data: structuredClone(mine) });
+    await settle();
+    fireEvent.click(refresh);
+    await settle();
+    expect(asked()).toBe(before + 2);
+  });
+});
+
 describe('the management sheet', () => {
   it('deletes in selection order, drops the rows, reloads and clears the selection; a failure keeps both', async () => {
     let fail = true;

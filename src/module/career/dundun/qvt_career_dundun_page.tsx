@@ -3,7 +3,7 @@ import { QVTCareerDunDunProvider, QVTCareerDunDunProviderContext } from '../prov
 import { QVTRequestCareerServe } from '../../../server/request/qvt_request_career_serve';
 import { useFocusDetector, useIsOpen, useRouteHandle } from '../../../platform/navigation/route_context';
 import type { RouteHandle } from '../../../platform/navigation/navigation_stack';
-import { KeyedRequestGuard } from '../../../platform/request_guard';
+import { KeyedRequestGuard, useRequestGuard } from '../../../platform/request_guard';
 import { ScreenUtil } from '../../../platform/screen_util';
 import { Switch } from '../../../platform/switch';
 import { showToast } from '../../../platform/toast';
@@ -70,6 +70,7 @@ function RecentSection() {
 
 function MineSection() {
   const provider = QVTCareerDunDunProviderContext.useProvider();
+  const refresh = useRequestGuard();
   const mine = provider.mineModel;
   const manage = () => {
     if (!mine) return;
@@ -82,7 +83,7 @@ function MineSection() {
         <span style={{ display: 'flex', gap: 14 }}>
           <span className={styles.link}>
             <img src="assets/images/career/career_dun_icon_refresh.png" alt="" />
-            <button type="button" onClick={() => void provider.requestMineInfo()}>
+            <button type="button" onClick={() => void refresh.run(() => provider.requestMineInfo())}>
               刷新
             </button>
           </span>

@@ -118,8 +118,26 @@ describe('the tip dialog feedback link', () => {
   });
 });
 
-describe('the 刷新 link of 我的蹲蹲', () => {
-  it('asks once while its answer is out, and again after it', async () => {
+describe('one request per tap on the watch home', () => {
+  it('签到 checks in once while its answer is out, and again after it', async () => {
+    let answer: ReturnType<typeof deferred> | undefined;
+    const server = home({
+      '/pos/querySquatPopupInfo': { code: 200, data: [] },
+      '/pos/addPosSquatUserPunchRecord': () => (answer = deferred()).promise,
+    });
+    const sign = await screen.findByRole('button', { name: '签到' });
+    fireEvent.click(sign);
+    fireEvent.click(sign);
+    await settle();
+    expect(server.bodies('/pos/addPosSquatUserPunchRecord')).toHaveLength(1);
+    answer!.resolve({ code: 200, msg: '签到成功' });
+    await settle();
+    fireEvent.click(sign);
+    await settle();
+    expect(server.bodies('/pos/addPosSquatUserPunchRecord')).toHaveLength(2);
+  });
+
+  it('刷新 of 我的蹲蹲 asks once while its answer is out, and again after it', async () => {
     let answer: ReturnType<typeof deferred> | undefined;
     const server = home({
       '/pos/querySquatPopupInfo': { code: 200, data: [] },

@@ -107,10 +107,11 @@ function MineSection() {
 
 function BottomBar() {
   const provider = QVTCareerDunDunProviderContext.useProvider();
+  const punchGuard = useRequestGuard();
   const mine = provider.mineModel;
   const punch = () => {
     if (isPunchDone(mine)) showToast('暂无可签到蹲蹲哦~');
-    else void provider.addPosSquatUserPunchRecord();
+    else void punchGuard.run(() => provider.addPosSquatUserPunchRecord());
   };
   const sendMsg = () =>
     QVTBottomSheetAlertWidget.showDunSendMsgSheetWidget((text) => void provider.addPosSquatUserDanmakuRecord(text));

@@ -154,7 +154,7 @@ test.describe('server HTML in the sheets', () => {
 });
 
 test.describe('content security policy', () => {
-  test('blocks an inline script and a connection to another origin; the API still answers', async ({ page, context, request }) => {
+  test('blocks an inline script and a connection to another origin; the API and the app\'s own files still answer', async ({ page, context, request }) => {
     const hits = await outsideHost(context);
     await signedIn(page, request);
     await fault(request, { path: '/sys/queryPopupAdsRecord', body: { code: 200, msg: '' } });
@@ -170,6 +170,11 @@ test.describe('content security policy', () => {
         () => 'sent',
         () => 'blocked',
       );
+      // On a device the photo plugin hands a picked picture over at the app's own origin.
+      const own = await fetch('/index.html').then(
+        (r) => (r.ok ? 'read' : 'failed'),
+        () => 'blocked',
+      );
       const style = document.createElement('style');
       style.textContent = 'body { background: red }';
       document.head.append(style);
@@ -177,11 +182,12 @@ test.describe('content security policy', () => {
       return {
         ran: (window as { __inlineRan?: boolean }).__inlineRan === true,
         fetched,
+        own,
         background: getComputedStyle(document.body).backgroundColor,
         violations: [...new Set(violations)].sort(),
       };
     }, kEvil);
-    expect(outcome).toEqual({ ran: false, fetched: 'blocked', background: 'rgb(233, 234, 236)', violations: ['connect-src', 'script-src-elem', 'style-src-elem'] });
+    expect(outcome).toEqual({ ran: false, fetched: 'blocked', own: 'read', background: 'rgb(233, 234, 236)', violations: ['connect-src', 'script-src-elem', 'style-src-elem'] });
     expect(hits).toEqual([]);
     // The app's own requests went through the same policy.
     expect((await requests(request, '/pra/queryPunchRecord')).length + (await requests(request, '/usr/queryPunchRecord')).length).toBeGreaterThan(0);

@@ -1,7 +1,8 @@
 /**
  * The app's Content-Security-Policy, put into index.html by production builds. Scripts and styles
  * come only from the app itself (React's style props and KaTeX set styles through the DOM, which the
- * policy allows); connections go only to the API server; pictures come from the web, from data
+ * policy allows); connections go only to the API server and to the app's own origin (where the photo
+ * plugin hands over a picked picture, read back with fetch); pictures come from the web, from data
  * addresses and, for a picture the user has just picked, from blob addresses; frames only for the
  * in-app web page. The dev server is left without it: its client needs inline pieces.
  */
@@ -13,7 +14,7 @@ export function contentSecurityPolicy(apiBaseUrl) {
     ['style-src', "'self'"],
     ['img-src', "'self'", 'https:', 'http:', 'data:', 'blob:'],
     ['font-src', "'self'", 'data:'],
-    ['connect-src', api],
+    ['connect-src', "'self'", api],
     ['frame-src', 'https:', 'http:'],
     ['object-src', "'none'"],
     ['form-action', "'none'"],

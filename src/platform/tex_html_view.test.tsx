@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { isPictureAddress, renderTexHtml, TeXView } from './tex_html_view';
-import { navigationStack } from './navigation/navigation_stack';
+import { navigationStack, type RouteHandle } from './navigation/navigation_stack';
+import { RouteContext } from './navigation/route_context';
 
 const toWebViewLinkPage = vi.fn();
 vi.mock('../util/qvt_navigator', () => ({ QVTNavigator: { toWebViewLinkPage } }));
@@ -122,5 +123,19 @@ describe('TeX and HTML view', () => {
     tap(screen.getByAltText('图'));
     expect(navigationStack.top?.spec.name).toBe('tex_picture_viewer');
     navigationStack.top?.handle.close();
+  });
+
+  it('a link tapped just before its sheet closes opens nothing', async () => {
+    toWebViewLinkPage.mockClear();
+    const route = { isOpen: true } as RouteHandle;
+    render(
+      <RouteContext value={route}>
+        <TeXView text={'<a href="https://a.example/late">晚链</a>'} />
+      </RouteContext>,
+    );
+    fireEvent.click(await screen.findByText('晚链'));
+    (route as { isOpen: boolean }).isOpen = false;
+    await new Promise((r) => setTimeout(r, 20));
+    expect(toWebViewLinkPage).not.toHaveBeenCalled();
   });
 });

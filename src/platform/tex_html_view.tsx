@@ -1,7 +1,7 @@
 import { useEffect, useRef, type CSSProperties, type MouseEvent as RMouseEvent } from 'react';
 import type { Config, DOMPurify } from 'dompurify';
 import { navigationStack } from './navigation/navigation_stack';
-import { useRouteHandle } from './navigation/route_context';
+import { useIsOpen, useRouteHandle } from './navigation/route_context';
 import { PinchZoom } from './pinch_zoom';
 import { isWebAddress } from './web_view';
 import styles from './tex_html_view.module.css';
@@ -156,8 +156,9 @@ export function openPictureViewer(src: string): void {
   });
 }
 
-// A tapped link opens in the in-app web page, never in the app's own window.
-function onDocumentClick(e: RMouseEvent<HTMLDivElement>): void {
+// A tapped link opens in the in-app web page, never in the app's own window, and only while the view's
+// page or sheet is still open when the route table has loaded.
+function onDocumentClick(e: RMouseEvent<HTMLDivElement>, isOpen: () => boolean): void {
   const target = e.target as Element;
   const link = target.closest('a');
   if (link) {
@@ -165,7 +166,9 @@ function onDocumentClick(e: RMouseEvent<HTMLDivElement>): void {
     const href = link.getAttribute('href');
     if (isWebAddress(href ?? undefined)) {
       // The route table loads with the first link.
-      void import('../util/qvt_navigator').then(({ QVTNavigator }) => QVTNavigator.toWebViewLinkPage(href!));
+      void import('../util/qvt_navigator').then(({ QVTNavigator }) => {
+        if (isOpen()) QVTNavigator.toWebViewLinkPage(href!);
+      });
     }
     return;
   }
@@ -186,6 +189,7 @@ export interface TeXViewProps {
 /** The one view that shows server HTML and TeX. Every other server text is shown as plain text. */
 export function TeXView({ text, className, style, documentStyle }: TeXViewProps) {
   const ref = useRef<HTMLDivElement>(null);
+  const isOpen = useIsOpen();
   useEffect(() => {
     const host = ref.current;
     if (!host) return;
@@ -208,7 +212,7 @@ export function TeXView({ text, className, style, documentStyle }: TeXViewProps)
   }, [text]);
   return (
     <div className={className} style={{ overflowY: 'auto', WebkitOverflowScrolling: 'touch', background: '#fff', ...style }} data-testid="tex-view">
-      <div ref={ref} className={styles.document} style={documentStyle} onClick={onDocumentClick} data-testid="tex-document" />
+      <div ref={ref} className={styles.document} style={documentStyle} onClick={(e) => onDocumentClick(e, isOpen)} data-testid="tex-document" />
     </div>
   );
 }

@@ -148,6 +148,6 @@ export class QVTBottomSheetAlertWidget {
   }
 
   static showMineInfoSourceSheetWidget(text: string): RouteHandle {
-    return openBottomSheet(() => <QVTMineInfoSourceWidget text={text} />, { radius: r24w, zeroPadding: false, name: 'mine_info_source_sheet' });
+    return openBottomSheet(() => <QVTMineInfoSourceWidget text={text} />, { radius: r24w, zeroPadding: false, name: 'mine_info_source_sheet', label: '信息来源声明' });
   }
 }

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useRouteHandle } from '../../../platform/navigation/route_context';
+import { useRequestGuard } from '../../../platform/request_guard';
 import { QVTRequestMineServe } from '../../../server/request/http_request_mine';
 import { copyText } from '../../../util/qvt_copy_util';
 import type { QVTCareerGroupInfoModel } from '../model/qvt_career_detail_info_model';
@@ -17,6 +18,7 @@ export function groupAlertTitle(step: number): string {
 /** The chat group offered after a report: QR picture, WeChat id to copy, and a feedback link. */
 export function QVTCareerDetailGroupInfoAlert({ groupInfo, step }: { groupInfo: QVTCareerGroupInfoModel; step: number }) {
   const route = useRouteHandle();
+  const feedback = useRequestGuard();
   // No address loads nothing, like an address that fails.
   const [qrFailed, setQrFailed] = useState(!groupInfo.groupShotLink);
   return (
@@ -50,7 +52,7 @@ export function QVTCareerDetailGroupInfoAlert({ groupInfo, step }: { groupInfo: 
       <button
         type="button"
         className={styles.feedback}
-        onClick={() => void new QVTRequestMineServe().requestChatGroupFeedBack(groupInfo.groupInfoId)}
+        onClick={() => void feedback.run(() => new QVTRequestMineServe().requestChatGroupFeedBack(groupInfo.groupInfoId))}
         data-testid="career-group-feedback"
       >
         添加不上？<b>立即反馈</b>

@@ -150,6 +150,22 @@ describe('chat-group alert', () => {
     expect(routeNames()).toEqual(['opener', 'detail']);
   });
 
+  it('a second tap on 立即反馈 while the first is in flight sends nothing; after the answer it sends again', async () => {
+    let answer!: (v: unknown) => void;
+    const server = scriptedServer({ '/sys/addFeedbackRecord': () => new Promise((r) => (answer = r)) as never });
+    openAlert({ groupInfoId: 7 });
+    const feedback = screen.getByTestId('career-group-feedback');
+    fireEvent.click(feedback);
+    fireEvent.click(feedback);
+    await settle();
+    expect(server.bodies('/sys/addFeedbackRecord')).toHaveLength(1);
+    answer({ code: 200, msg: '' });
+    await settle();
+    fireEvent.click(feedback);
+    await settle();
+    expect(server.bodies('/sys/addFeedbackRecord')).toHaveLength(2);
+  });
+
   it('absent texts read "" after their labels; a refused copy says so; no QR address shows the default avatar', async () => {
     scriptedServer({});
     vi.spyOn(clipboard, 'writeText').mockResolvedValue(false);

@@ -158,6 +158,48 @@ describe('the tip dialog feedback link', () => {
   });
 });
 
+describe('one request per tap on the watch home', () => {
+  it('签到 checks in once while its answer is out, and again after it', async () => {
+    let answer: ReturnType<typeof deferred> | undefined;
+    const server = home({
+      '/pos/querySquatPopupInfo': { code: 200, data: [] },
+      '/pos/addPosSquatUserPunchRecord': () => (answer = deferred()).promise,
+    });
+    const sign = await screen.findByRole('button', { name: '签到' });
+    fireEvent.click(sign);
+    fireEvent.click(sign);
+    await settle();
+    expect(server.bodies('/pos/addPosSquatUserPunchRecord')).toHaveLength(1);
+    answer!.resolve({ code: 200, msg: '签到成功' });
+    await settle();
+    fireEvent.click(sign);
+    await settle();
+    expect(server.bodies('/pos/addPosSquatUserPunchRecord')).toHaveLength(2);
+  });
+
+  it('刷新 of 我的蹲蹲 asks once while its answer is out, and again after it', async () => {
+    let answer: ReturnType<typeof deferred> | undefined;
+    const server = home({
+      '/pos/querySquatPopupInfo': { code: 200, data: [] },
+      '/pos/queryUserSquatInfo': () => (answer = deferred()).promise,
+    });
+    answer!.resolve({ code: 200, data: structuredClone(mine) });
+    await settle();
+    const asked = () => server.bodies('/pos/queryUserSquatInfo').length;
+    const before = asked();
+    const refresh = within(await screen.findByTestId('dun-mine-section')).getByRole('button', { name: '刷新' });
+    fireEvent.click(refresh);
+    fireEvent.click(refresh);
+    await settle();
+    expect(asked()).toBe(before + 1);
+    answer!.resolve({ code: 200, data: structuredClone(mine) });
+    await settle();
+    fireEvent.click(refresh);
+    await settle();
+    expect(asked()).toBe(before + 2);
+  });
+});
+
 describe('the management sheet', () => {
   it('deletes in selection order, drops the rows, reloads and clears the selection; a failure keeps both', async () => {
     let fail = true;

@@ -40,8 +40,8 @@ describe('watch answers reject a value of the wrong type anywhere', () => {
     ['absent', { code: 200 }],
     ['a list', { code: 200, data: [{ squatId: 'S' }] }],
     ['a text', { code: 200, data: 'S' }],
-  ])('the add answer fails with data %s', (_, answer) => {
-    expect(() => QVTCareerDunDunPopupInfoResModel.fromJson(answer)).toThrow();
+  ])('the add answer fails with data %s, as a format error at data', (_, answer) => {
+    expect(() => QVTCareerDunDunPopupInfoResModel.fromJson(answer)).toThrow(expect.objectContaining({ message: '数据格式错误', path: 'data' }));
   });
 
   it('null and absent leaves stay none', () => {

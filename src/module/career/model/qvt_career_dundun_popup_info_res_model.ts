@@ -18,7 +18,7 @@ export const QVTCareerDunDunPopupInfoResModel = {
   fromJson(json: unknown): QVTCareerDunDunPopupInfoResModel {
     const head = envelope.fromJson(json);
     const data = (json as Record<string, unknown>).data;
-    if (typeof data !== 'object' || data === null || Array.isArray(data)) throw new JsonModelError('数据格式错误: data');
+    if (typeof data !== 'object' || data === null || Array.isArray(data)) throw new JsonModelError('data');
     return { ...head, data: QVTCareerDunDunPopupInfoListModel.fromJson(data) };
   },
   toJson(m: QVTCareerDunDunPopupInfoResModel): Record<string, unknown> {

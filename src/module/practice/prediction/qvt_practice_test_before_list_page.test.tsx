@@ -60,6 +60,23 @@ describe('prediction sets', () => {
     expect(practice.mock.calls[0].slice(1)).toEqual(['考前押题', '考前押题', '']);
   });
 
+  it('taps while the questions load ask once and open one practice; after the answer a tap asks again', async () => {
+    let answer!: (v: ScriptedAnswer) => void;
+    const server = scriptedServer({ '/pra/queryPredictPra': () => new Promise<ScriptedAnswer>((r) => (answer = r)) });
+    open([set({ examStatus: 'ongoing' }), set({ examStatus: 'ongoing', mapKey: 'P2' })]);
+    fireEvent.click(buttons()[0]);
+    fireEvent.click(buttons()[0]);
+    fireEvent.click(buttons()[1]);
+    await settle();
+    expect(server.calls).toHaveLength(1);
+    answer({ code: 200, data: [{ praId: 'q1', praType: 'MCQ' }] });
+    await settle();
+    expect(practice).toHaveBeenCalledTimes(1);
+    fireEvent.click(buttons()[1]);
+    await settle();
+    expect(server.calls).toHaveLength(2);
+  });
+
   it.each<[string, ScriptedAnswer]>([
     ['an empty question list', { code: 200, data: [] }],
     ['no data', { code: 200 }],

@@ -1,5 +1,6 @@
 import { Fragment } from 'react';
 import { useIsOpen } from '../../../platform/navigation/route_context';
+import { useRequestGuard } from '../../../platform/request_guard';
 import { QVTRequestSpecialSubjectServe } from '../../../server/request/qvt_request_special_subject_serve';
 import { QVTEmptyWidget } from '../../../util/qvt_empty_util';
 import { QVTNavigator } from '../../../util/qvt_navigator';
@@ -34,6 +35,8 @@ export async function startPredictionSet(item: QVTPracticeHomeListModel, isOpen:
 /** "考前押题": the prediction sets; the list never reloads. */
 export default function QVTPracticeTestBeforeListPage({ list }: { list: QVTPracticeHomeListModel[] }) {
   const isOpen = useIsOpen();
+  // One set starts at a time: a second tap while the questions load opens no second practice.
+  const guard = useRequestGuard();
   return (
     <QVTPracticeListFrame title="考前押题" picture="/assets/images/practice/practice_test_before_top_bg.png" pictureFit="stretch" testId="practice-prediction-page">
       {list.length === 0 ? (
@@ -42,7 +45,7 @@ export default function QVTPracticeTestBeforeListPage({ list }: { list: QVTPract
         list.map((item, i) => (
           <Fragment key={`${item.id ?? ''}-${i}`}>
             {i > 0 && <div className={styles.bar} />}
-            <QVTPracticeTestBeforeListItemWidget item={item} onStart={(it) => void startPredictionSet(it, isOpen)} />
+            <QVTPracticeTestBeforeListItemWidget item={item} onStart={(it) => void guard.run(() => startPredictionSet(it, isOpen))} />
           </Fragment>
         ))
       )}

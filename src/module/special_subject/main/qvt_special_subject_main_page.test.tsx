@@ -56,6 +56,23 @@ describe('the "专题" tab', () => {
     expect([list.map((d) => d.tldName), t]).toEqual([['目录'], title]);
   });
 
+  it('taps while a directory loads ask once and open one page; after the answer a tap asks again', async () => {
+    let answer!: (v: ScriptedAnswer) => void;
+    const server = scriptedServer({ '/pra/queryModuleDirList': () => new Promise<ScriptedAnswer>((r) => (answer = r)) });
+    openTab();
+    fireEvent.click(card('衡试时政'));
+    fireEvent.click(card('衡试时政'));
+    fireEvent.click(card('高频考点'));
+    await settle();
+    expect(server.calls).toHaveLength(1);
+    answer({ code: 200, data: [{ tldId: 'T1', tldName: '目录' }] });
+    await settle();
+    expect(content).toHaveBeenCalledTimes(1);
+    fireEvent.click(card('高频考点'));
+    await settle();
+    expect(server.calls).toHaveLength(2);
+  });
+
   it('opens the word groups without a request', () => {
     const server = scriptedServer({});
     openTab();

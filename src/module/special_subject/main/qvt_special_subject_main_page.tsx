@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useIsOpen } from '../../../platform/navigation/route_context';
+import { useRequestGuard } from '../../../platform/request_guard';
 import { sp } from '../../../platform/screen_util';
 import { QVTNavigator } from '../../../util/qvt_navigator';
 import { QVTText } from '../../common/qvt_text';
@@ -13,6 +14,8 @@ import styles from './qvt_special_subject_main_page.module.css';
 export default function QVTSpecialSubjectMainPage() {
   const [provider] = useState(() => new QVTSpecialSubjectProvider());
   const isOpen = useIsOpen();
+  // One directory loads at a time: a second tap while it loads opens no second page.
+  const guard = useRequestGuard();
   useEffect(() => () => provider.dispose(), [provider]);
   useEffect(() => QVTNavigator.prefetchPracticePage(), []);
 
@@ -23,7 +26,7 @@ export default function QVTSpecialSubjectMainPage() {
       QVTNavigator.toSpecialEnglishWordPage();
       return;
     }
-    const ok = await provider.requestContentInfo(card.title);
+    const ok = await guard.run(() => provider.requestContentInfo(card.title));
     if (ok && isOpen() && !provider.disposed) QVTNavigator.toSpecialContentPage(provider.contentList, card.title);
   };
 

@@ -11,7 +11,7 @@ export function QVTCareerDunAddResultWidget({ result }: { result: QVTCareerDunDu
   return (
     <div className={styles.resultBody} data-testid="dun-add-result">
       <img src="assets/images/career/car_detail_post_alert_icon.png" alt="" style={{ width: 64, height: 64 }} />
-      <div style={{ fontSize: 18, fontWeight: 700 }}>
+      <div style={{ fontSize: 18, fontWeight: 700 }} data-dialog-title>
         恭喜您！<span style={{ color: '#0050FD' }}>设置成功～</span>
       </div>
       <QVTText text="有消息将第一时间通知到您" fontSize={13} color="#969799" />

@@ -45,7 +45,9 @@ export function QVTCareerDunManagerWidget({ model, refresh }: QVTCareerDunManage
         <span style={{ visibility: 'hidden', width: 20 }} aria-hidden>
           保存
         </span>
-        <span style={{ fontWeight: 700, fontSize: 16 }}>管理</span>
+        <span style={{ fontWeight: 700, fontSize: 16 }} data-dialog-title>
+          管理
+        </span>
         <button type="button" aria-label="关闭" onClick={() => handle.close()} style={{ width: 20, height: 20, color: '#F53F3F', fontSize: 18, lineHeight: '20px' }}>
           ✕
         </button>

@@ -170,6 +170,13 @@ test('蹲蹲 from the entry row: popups, tip and copy, the strip, check-in, danm
   await expect(wizard.getByRole('button', { name: '体检通知' })).toHaveAttribute('aria-pressed', 'false');
   await wizard.getByRole('button', { name: '笔试通知' }).click();
   await expect(wizard.getByRole('button', { name: '笔试通知' })).toHaveAttribute('aria-pressed', 'true');
+  // Chips are (W − 56) / 3 wide, three to a row.
+  const chipBoxes = await wizard
+    .getByTestId('dun-wizard-panel')
+    .getByRole('button')
+    .evaluateAll((els) => els.slice(0, 3).map((e) => e.getBoundingClientRect().toJSON() as DOMRect));
+  for (const b of chipBoxes) expect(b.width).toBeCloseTo((375 - 56) / 3, 0);
+  expect(new Set(chipBoxes.map((b) => Math.round(b.top))).size).toBe(1);
   await expect(wizard.getByTestId('dun-step-mark')).toHaveText(['✓选择银行', '✓选择分行', '✓蹲蹲类型']);
   await page.screenshot({ path: `${shots}/watch-wizard.png` });
   await wizard.getByRole('button', { name: '确认' }).click();

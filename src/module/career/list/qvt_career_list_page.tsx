@@ -2,7 +2,7 @@ import { startTransition, useEffect, useState } from 'react';
 import { useListenable } from '../../../platform/change_notifier';
 import { RefreshList } from '../../../platform/refresh_list/refresh_list';
 import { QVTEmptyWidget } from '../../../util/qvt_empty_util';
-import { whenIdle } from '../main/qvt_career_idle';
+import { useBuiltAfterCommit, useIdleReady, whenIdle } from '../main/qvt_career_idle';
 import { useCareerProvider, useCareerProviderOnce } from '../main/qvt_career_provider';
 import { QVTNavigator } from '../../../util/qvt_navigator';
 import type { QVTCareerListType } from '../model/qvt_career_list_filter_model';
@@ -27,11 +27,15 @@ function useRowsInView(total: number): number {
   return rows;
 }
 
-/** One of the three posting lists: 最新 (Latest), 热门 (Hot) or 我的 (My, the user's reported postings). */
+/**
+ * One of the three posting lists: 最新 (Latest), 热门 (Hot) or 我的 (My, the user's reported postings).
+ * Its first load starts as it is created; its rows are built in a following, interruptible render, so the
+ * tap that shows the list paints the tab at once.
+ */
 export function QVTCareerListPage({ type }: { type: QVTCareerListType }) {
   const provider = useCareerProviderOnce();
   const [state] = useState(() => new QVTCareerListState(type, provider.records));
-  useListenable(state);
+  const built = useBuiltAfterCommit();
 
   useEffect(() => {
     let cancel: (() => void) | undefined;
@@ -46,6 +50,12 @@ export function QVTCareerListPage({ type }: { type: QVTCareerListType }) {
     };
   }, [state]);
 
+  return built ? <ListBody type={type} state={state} /> : <div className={styles.page} data-testid="career-list-page" data-type={type} />;
+}
+
+function ListBody({ type, state }: { type: QVTCareerListType; state: QVTCareerListState }) {
+  const provider = useCareerProviderOnce();
+  useListenable(state);
   const rows = useRowsInView(state.items.length);
 
   const confirm = () => {
@@ -75,8 +85,13 @@ export function QVTCareerListPage({ type }: { type: QVTCareerListType }) {
   );
 }
 
-/** Only the panel follows the state holder's flags; the rows do not re-render when a flag changes. */
+/**
+ * Only the panel follows the state holder's flags; the rows do not re-render when a flag changes. The
+ * closed panel is not seen, so it is built once the list has painted (or at once when it is opened).
+ */
 function FilterPanel({ type, state, onConfirm }: { type: QVTCareerListType; state: QVTCareerListState; onConfirm: () => void }) {
   const provider = useCareerProvider();
-  return <QVTCareerFilterPanel open={provider.filterOpen(type)} state={state} onConfirm={onConfirm} />;
+  const open = provider.filterOpen(type);
+  const built = useIdleReady(open);
+  return built ? <QVTCareerFilterPanel open={open} state={state} onConfirm={onConfirm} /> : null;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 type IdleApi = {
   requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number;
@@ -19,9 +19,17 @@ export function whenIdle(cb: () => void, timeout = 1000): () => void {
   return () => clearTimeout(t);
 }
 
-/** False on the first render, true from the first idle moment after it (or at once when `now`). */
+/** False on the first render, true from the first idle moment after it, or from the first `now` on. */
 export function useIdleReady(now = false): boolean {
   const [ready, setReady] = useState(now);
+  if (now && !ready) setReady(true);
   useEffect(() => (ready ? undefined : whenIdle(() => setReady(true))), [ready]);
   return ready || now;
+}
+
+/** False on the first render; true in a transition right after it (an interruptible, sliced render). */
+export function useBuiltAfterCommit(): boolean {
+  const [built, setBuilt] = useState(false);
+  useEffect(() => startTransition(() => setBuilt(true)), []);
+  return built;
 }

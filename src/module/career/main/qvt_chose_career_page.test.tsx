@@ -33,6 +33,8 @@ describe('career tab', () => {
     fireEvent.click(toggle());
     expect([toggle().dataset.on, toggle().style.color]).toEqual(['true', 'rgb(8, 54, 247)']);
     fireEvent.click(tab('热门'));
+    // A closed panel is built once the list has painted and the thread is idle.
+    await act(() => new Promise((r) => setTimeout(r, 100)));
     await settle();
     expect(toggle().dataset.on).toBe('true');
     const panel = (type: string) => within(screen.getByTestId(`career-list-${type}`)).getByTestId('career-filter-panel');

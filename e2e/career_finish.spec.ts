@@ -126,19 +126,20 @@ test('a pull-down over a pending pull-up: the footer is idle with the new first 
   await openCareer(page, request);
   const latest = list(page).getByTestId('refresh-list');
   const footer = list(page).getByTestId('refresh-footer');
-  await fault(request, { path: '/pos/queryPosBaseRecordList', delayMs: 4000, times: 1 });
+  await fault(request, { path: '/pos/queryPosBaseRecordList', delayMs: 6000, times: 1 });
   await pullUp(page, latest);
   await expect(footer).toHaveText('加载中…');
   // The overlay takes the touches while the request runs; a tap dismisses it.
   await page.getByTestId('loading-overlay').click();
   await pullDown(page, latest);
   await expect(list(page).getByTestId('refresh-header')).toContainText('刷新成功');
-  await expect(footer).toHaveText('上拉加载');
+  // Well before the superseded pull-up's answer comes, the footer is idle and pull-up works again.
+  await expect(footer).toHaveText('上拉加载', { timeout: 1500 });
   await expect(cards(page)).toHaveCount(10);
   await pullUp(page, latest);
-  await expect(cards(page)).toHaveCount(20);
+  await expect(cards(page)).toHaveCount(20, { timeout: 2000 });
   // The superseded page arrives last and adds nothing.
-  await page.waitForTimeout(4000);
+  await page.waitForTimeout(5000);
   await expect(cards(page)).toHaveCount(20);
   await expect(footer).toHaveText('上拉加载');
 });

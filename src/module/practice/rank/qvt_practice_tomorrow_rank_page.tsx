@@ -61,10 +61,12 @@ export default function QVTPracticeTomorrowRankPage({ model }: { model: PatientP
           <QVTPracticeRankListItemWidget key={`${tabIndex}-${i}`} item={item} position={i} tabIndex={tabIndex} />
         ))}
       </div>
-      <div className={styles.ownBar} data-testid="rank-own-bar">
-        <OwnFigure label="日刷题排名" value={model.dailyRank} />
-        <OwnFigure label="周刷题排名" value={model.weeklyRank} />
-        <OwnFigure label="已坚持天数" value={model.praDaysRank} />
+      <div className={styles.ownStrip} data-testid="rank-own-strip">
+        <div className={styles.ownBar} data-testid="rank-own-bar">
+          <OwnFigure label="日刷题排名" value={model.dailyRank} />
+          <OwnFigure label="周刷题排名" value={model.weeklyRank} />
+          <OwnFigure label="已坚持天数" value={model.praDaysRank} />
+        </div>
       </div>
     </div>
   );

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { fault, requests, resetServer, signedIn, topRoute } from './support';
+import { api, fault, requests, resetServer, signedIn, topRoute } from './support';
 
 const shots = process.env.E2E_REPORTS ?? 'reports';
 
@@ -243,6 +243,23 @@ test('the three rankings with the own figures', async ({ page, request }) => {
   await expect(topRoute(page)).toHaveAttribute('data-route', 'tab_bar_main');
   await page.getByRole('button', { name: /查看排行/ }).click();
   await expect(topRoute(page).getByRole('tab', { name: '日刷题榜' })).toHaveAttribute('aria-selected', 'true');
+});
+
+test('ranking avatars that are absent or fail to load show the default picture', async ({ page, request }) => {
+  await signedIn(page, request);
+  const row = (n: number, usrAvatorLink?: string) => ({ rankId: n, userId: `u${n}`, usrNickname: `学员${n}`, usrSchool: '', praCount: n, praDuration: '', usrAvatorLink });
+  await fault(request, {
+    path: '/chart/queryChartCollection',
+    body: { code: 200, msg: '', data: { dailyRank: '1', dailyPracticeList: [row(1), row(2, ''), row(3, `${api}/static/no_such_avatar.png`)] } },
+  });
+  await openTab(page, request);
+  await page.getByRole('button', { name: /查看排行/ }).click();
+  const avatars = topRoute(page).getByTestId('rank-avatar');
+  await expect(avatars).toHaveCount(3);
+  await expect
+    .poll(() => avatars.evaluateAll((els) => els.map((e) => [e.getAttribute('src'), (e as HTMLImageElement).complete && (e as HTMLImageElement).naturalWidth > 0])))
+    .toEqual(Array(3).fill(['assets/images/mine/mine_icon_header_default_empty.png', true]));
+  await page.screenshot({ path: `${shots}/rank_avatars.png` });
 });
 
 test('the promotion page from the result page of a passed set', async ({ page, request }) => {

@@ -12,11 +12,12 @@ export function pickBoard(model: PatientPracticeHomeRankListModel, tabIndex: num
   return list ?? [];
 }
 
+// An empty figure keeps its line, so the three labels stay level.
 function OwnFigure({ label, value }: { label: string; value: string | undefined }) {
   return (
     <div className={styles.figure}>
       <QVTText text={label} fontSize={11} color="#fff" textAlign="center" />
-      <QVTText text={value ?? ''} fontSize={15} isBold color="#fff" textAlign="center" />
+      <QVTText text={value ?? ''} fontSize={15} isBold color="#fff" textAlign="center" style={{ minHeight: '1lh' }} />
     </div>
   );
 }

@@ -67,6 +67,7 @@ let stopping = false;
 
 /** True while any process of the child's group lives (npx's own children included). */
 function groupAlive(c) {
+  if (process.platform === 'win32') return c.exitCode === null && c.signalCode === null;
   try {
     process.kill(-c.pid, 0);
     return true;
@@ -78,7 +79,9 @@ function groupAlive(c) {
 function signalGroups(signal) {
   for (const c of children) {
     try {
-      process.kill(-c.pid, signal);
+      // Windows has no process groups: there the child itself is told.
+      if (process.platform === 'win32') c.kill(signal);
+      else process.kill(-c.pid, signal);
     } catch {
       // The group is gone already.
     }

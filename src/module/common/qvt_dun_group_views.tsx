@@ -1,4 +1,5 @@
-import { useState, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
+import { NetImage } from '../../platform/net_image';
 import { copyText } from '../../util/qvt_copy_util';
 import { useRequestGuard } from '../../platform/request_guard';
 import { QVTRequestMineServe } from '../../server/request/http_request_mine';
@@ -6,22 +7,11 @@ import { feedbackFlexId } from '../career/dundun/qvt_dundun_rules';
 import { QVTText } from './qvt_text';
 import styles from './qvt_dun_group_views.module.css';
 
-const kDefaultQr = 'assets/images/mine/mine_icon_header_default_men.png';
+export const kDefaultQr = 'assets/images/mine/mine_icon_header_default_men.png';
 
-/** A chat group's QR picture; the default picture (rounded 28) when it cannot be loaded. */
+/** A chat group's QR picture; the default picture (rounded 28) when it is absent or cannot be loaded. */
 export function QVTGroupQrImage({ src, size }: { src: string | undefined; size: number }) {
-  const [failed, setFailed] = useState(!src);
-  const style: CSSProperties = { width: size, height: size, borderRadius: failed ? 28 : 0 };
-  return (
-    <img
-      className={styles.qr}
-      style={style}
-      src={failed ? kDefaultQr : src}
-      alt="群二维码"
-      data-testid="group-qr"
-      onError={() => setFailed(true)}
-    />
-  );
+  return <NetImage className={styles.qr} style={{ width: size, height: size }} src={src} fallback={kDefaultQr} alt="群二维码" data-testid="group-qr" />;
 }
 
 /** "添加微信: " + the id, and the button that copies it. */

@@ -1,5 +1,6 @@
 import type { QVTCareerDunDunPopupInfoListModel } from '../career/model/qvt_career_dundun_popup_info_res_model';
 import { useIsOpen, useRouteHandle } from '../../platform/navigation/route_context';
+import { NetImage } from '../../platform/net_image';
 import { QVTText } from './qvt_text';
 import { QVTGroupFeedbackLink, QVTGroupQrImage, QVTWeChatCopyBar } from './qvt_dun_group_views';
 import styles from './qvt_dun_result_alerts.module.css';
@@ -15,7 +16,7 @@ export interface QVTResultDunDunAlertProps {
 export function QVTResultDunDunAlert({ record, onReceived, onUnReceived, onUnknown }: QVTResultDunDunAlertProps) {
   return (
     <div className={styles.box} style={{ paddingTop: 212 }} data-testid="dun-result-alert">
-      <img className={styles.logo} src={record.groupShotLink || undefined} alt="" onError={(e) => e.currentTarget.removeAttribute('src')} />
+      <NetImage className={styles.logo} src={record.groupShotLink} data-testid="dun-result-logo" />
       <QVTText text={`- ${record.bankName ?? ''} -`} fontSize={16} isBold style={{ marginTop: 8 }} />
       <QVTText text={record.branchName ?? ''} fontSize={14} color="#969799" style={{ marginTop: 2, minHeight: 20 }} />
       <div className={styles.chip} style={{ marginTop: 4 }}>

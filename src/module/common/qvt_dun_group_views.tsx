@@ -14,10 +14,19 @@ export function QVTGroupQrImage({ src, size }: { src: string | undefined; size: 
   return <NetImage className={styles.qr} style={{ width: size, height: size }} src={src} fallback={kDefaultQr} alt="群二维码" data-testid="group-qr" />;
 }
 
-/** "添加微信: " + the id, and the button that copies it. */
+/** "群聊名称: " + the name, bold and centred; a long name wraps instead of being cut. */
+export function QVTGroupName({ name, fontSize, style }: { name: string | undefined; fontSize: number; style?: CSSProperties }) {
+  return (
+    <div className={styles.name} style={{ fontSize, ...style }} data-testid="group-name">
+      {`群聊名称: ${name ?? ''}`}
+    </div>
+  );
+}
+
+/** "添加微信: " + the id, and the button that copies it; the bar fills the width its dialog leaves it. */
 export function QVTWeChatCopyBar({ kefuChat, style }: { kefuChat: string | undefined; style?: CSSProperties }) {
   return (
-    <div className={styles.wxBar} style={style}>
+    <div className={styles.wxBar} style={style} data-testid="wechat-bar">
       <img src="assets/images/mine/mine_icon_wx.png" alt="" width={16} height={16} style={{ flex: 'none' }} />
       <QVTText text={`添加微信: ${kefuChat ?? ''}`} fontSize={12} style={{ marginLeft: 6, flex: 1 }} />
       <button type="button" className={styles.copy} onClick={() => void copyText(kefuChat ?? '')}>

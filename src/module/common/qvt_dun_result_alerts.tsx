@@ -2,7 +2,7 @@ import type { QVTCareerDunDunPopupInfoListModel } from '../career/model/qvt_care
 import { useIsOpen, useRouteHandle } from '../../platform/navigation/route_context';
 import { NetImage } from '../../platform/net_image';
 import { QVTText } from './qvt_text';
-import { QVTGroupFeedbackLink, QVTGroupQrImage, QVTWeChatCopyBar } from './qvt_dun_group_views';
+import { QVTGroupFeedbackLink, QVTGroupName, QVTGroupQrImage, QVTWeChatCopyBar } from './qvt_dun_group_views';
 import styles from './qvt_dun_result_alerts.module.css';
 
 export interface QVTResultDunDunAlertProps {
@@ -41,11 +41,11 @@ export function QVTResultDunTipAlert({ record }: { record: QVTCareerDunDunPopupI
   const handle = useRouteHandle();
   const isOpen = useIsOpen();
   return (
-    <div className={styles.box} style={{ paddingTop: 194 }} data-testid="dun-tip-alert">
-      <img src="assets/images/career/car_detail_post_alert_tip.png" alt="" style={{ width: 230, height: 62, objectFit: 'fill' }} />
+    <div className={`${styles.box} ${styles.tipBox}`} style={{ paddingTop: 194 }} data-testid="dun-tip-alert">
+      <img className={styles.banner} src="assets/images/career/dun_tip_banner.png" alt="扫码进群" data-testid="dun-tip-banner" />
       <QVTGroupQrImage src={record.groupShotLink} size={110} />
-      <QVTText text={`群聊名称: ${record.groupName ?? ''}`} fontSize={16} isBold style={{ marginTop: 8, maxWidth: 299 }} />
-      <QVTWeChatCopyBar kefuChat={record.kefuChat} style={{ marginTop: 10, width: 299, height: 53 }} />
+      <QVTGroupName name={record.groupName} fontSize={16} style={{ marginTop: 8 }} />
+      <QVTWeChatCopyBar kefuChat={record.kefuChat} style={{ marginTop: 10, height: 53 }} />
       <QVTText text="打开微信-粘贴微信号-添加好友" fontSize={12} color="#969799" style={{ marginTop: 4 }} />
       <div style={{ marginTop: 12 }}>
         <QVTGroupFeedbackLink flexIdText={record.feedbackFlexId} isOpen={isOpen} />

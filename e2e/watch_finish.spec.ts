@@ -227,6 +227,19 @@ test.describe('the group dialogs keep their margins and show the whole group nam
   });
 });
 
+test("the result popup's answers keep a margin inside the narrowed box", async ({ page, request }) => {
+  await openHome(page, request, { keepPopups: true });
+  const box = topRoute(page).getByTestId('dun-result-alert');
+  await expect(box).toBeVisible();
+  await settle(page);
+  const outer = (await box.boundingBox())!;
+  for (const name of ['收到', '未收到']) {
+    const pill = (await box.getByRole('button', { name, exact: true }).boundingBox())!;
+    expect(pill.x - outer.x, name).toBeGreaterThanOrEqual(12);
+    expect(outer.x + outer.width - (pill.x + pill.width), name).toBeGreaterThanOrEqual(12);
+  }
+});
+
 test.describe('a paste past the limit is cut to it', () => {
   const twenty = '一二三四五六七八九十abcdefghij';
   const cases = [

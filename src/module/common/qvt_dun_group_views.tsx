@@ -7,7 +7,7 @@ import { feedbackFlexId } from '../career/dundun/qvt_dundun_rules';
 import { QVTText } from './qvt_text';
 import styles from './qvt_dun_group_views.module.css';
 
-export const kDefaultQr = 'assets/images/mine/mine_icon_header_default_men.png';
+const kDefaultQr = 'assets/images/mine/mine_icon_header_default_men.png';
 
 /** A chat group's QR picture; the default picture (rounded 28) when it is absent or cannot be loaded. */
 export function QVTGroupQrImage({ src, size }: { src: string | undefined; size: number }) {

@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { api, fault, resetServer, signedIn } from './support';
+import { api, fault, resetServer, seriousFindings, signedIn } from './support';
 
 const shots = `${process.env.E2E_REPORTS ?? 'reports'}/shots`;
 mkdirSync(shots, { recursive: true });
@@ -57,15 +57,6 @@ test("the accuracy ring's figure stays inside the ring from 0.0% to 100.0%", asy
     if (rate === '80.0') await ring.screenshot({ path: `${shots}/ring_80.png` });
   }
 });
-
-/** Serious and critical findings of axe, colour contrast aside (the palette is the design's). */
-async function seriousFindings(page: Page) {
-  const { default: AxeBuilder } = await import('@axe-core/playwright');
-  const result = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  return result.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
 
 test.describe('accessibility', () => {
   test('the login page', async ({ page }) => {

@@ -51,3 +51,12 @@ export const stored = (page: Page, key: string) => page.evaluate((k) => localSto
 /** Routes on the stack (routes playing their exit animation excluded). */
 export const routes = (page: Page) => page.locator('[data-route]:not([data-leaving])');
 export const topRoute = (page: Page) => routes(page).last();
+
+/** Serious and critical findings of axe, colour contrast aside (the palette is the design's). */
+export async function seriousFindings(page: Page) {
+  const { default: AxeBuilder } = await import('@axe-core/playwright');
+  const result = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  return result.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}

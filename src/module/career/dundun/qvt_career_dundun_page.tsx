@@ -120,10 +120,11 @@ function BottomBar() {
     QVTBottomSheetAlertWidget.showDunSendMsgSheetWidget((text) => void provider.addPosSquatUserDanmakuRecord(text));
   return (
     <div className={styles.bottomBar}>
-      <div className={styles.barCell} role="button" tabIndex={0} onClick={() => (provider.showEvaluate = !provider.showEvaluate)}>
+      {/* The label passes a tap anywhere on the cell to the switch: one control, not a button around a button. */}
+      <label className={styles.barCell} data-testid="dun-barrage-switch-cell">
         <Switch value={provider.showEvaluate} scale={0.6} onChange={(v) => (provider.showEvaluate = v)} aria-label="开/关弹幕" />
         <span>开/关弹幕</span>
-      </div>
+      </label>
       <button type="button" className={styles.barCell} onClick={sendMsg}>
         <img src="assets/images/career/career_dun_icon_send.png" alt="" />
         <span>发弹幕</span>

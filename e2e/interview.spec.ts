@@ -150,6 +150,13 @@ test('interview rooms: create, edit, the dialogs, own interviews and online matc
   await paste.getByRole('button', { name: '确定' }).click();
   await expect(dialog.getByTestId('code-cell')).toHaveText(['A', 'B', 'C', 'D', 'E', 'F']);
   await expect(join).toHaveCSS('opacity', '1');
+  // An emoji takes one cell whole; the character after the sixth is cut.
+  await dialog.getByLabel('验证码').fill('');
+  await dialog.getByLabel('验证码').pressSequentially('ABCDE😀X');
+  await expect(dialog.getByLabel('验证码')).toHaveValue('ABCDE😀');
+  await expect(dialog.getByTestId('code-cell')).toHaveText(['A', 'B', 'C', 'D', 'E', '😀']);
+  await expect(join).toHaveCSS('opacity', '1');
+  await shot(page, 'join_code_emoji');
   await join.click();
   await expect(top(page)).toHaveAttribute('data-route', 'interview_join_code_alert');
   await dialog.getByRole('button', { name: '取消' }).click();

@@ -194,12 +194,11 @@ test('interview rooms: create, edit, the dialogs, own interviews and online matc
   await top(page).getByRole('tab', { name: '已完成' }).click();
   await expect(top(page).getByRole('tab', { name: '已完成' })).toHaveAttribute('aria-selected', 'true');
   await pullUp(page, mineList);
-  await expect(top(page).getByTestId('interview-mine-card')).toHaveCount(20);
-  await pullUp(page, mineList);
-  await expect(top(page).getByTestId('interview-mine-card')).toHaveCount(23);
+  // As many rooms as the header's "参与场次".
+  await expect(top(page).getByTestId('interview-mine-card')).toHaveCount(12);
   await pullUp(page, mineList);
   await expect(top(page).getByTestId('refresh-footer')).toHaveText('没有更多数据了');
-  expect((await bodies(request, '/met/queryUserMetDetailInfo')).map((b) => b.section)).toEqual([1, 2, 3, 4]);
+  expect((await bodies(request, '/met/queryUserMetDetailInfo')).map((b) => b.section)).toEqual([1, 2, 3]);
   await shot(page, 'mine_end');
   await top(page).getByLabel('返回').click();
   await expect(top(page)).toHaveAttribute('data-route', 'interview_main');

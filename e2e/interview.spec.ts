@@ -20,11 +20,11 @@ const top = (page: Page) => topRoute(page);
 const chip = (page: Page, group: string, name: string) => top(page).getByTestId(group).getByRole('button', { name, exact: true });
 const pressed = (page: Page, group: string) => top(page).getByTestId(group).locator('[aria-pressed="true"]');
 
-/** Signed in at 2025-06-01 15:10 China time, on the interview home. */
-async function openHome(page: Page, request: APIRequestContext) {
+/** Signed in at 2025-06-01 15:10 China time (or `at`), on the interview home. */
+async function openHome(page: Page, request: APIRequestContext, at = '2025-06-01T15:10:00+08:00') {
   await signedIn(page, request);
   await fault(request, { path: '/sys/queryPopupAdsRecord', body: { code: 200, msg: 'ok' } });
-  await page.clock.install({ time: new Date('2025-06-01T15:10:00+08:00') });
+  await page.clock.install({ time: new Date(at) });
   await page.goto('/');
   await expect(page.getByRole('tab', { name: '专题' })).toBeVisible();
   await expect(notice(page)).toHaveCount(0);
@@ -248,4 +248,20 @@ test('create options that arrive after the home closed open nothing', async ({ p
   await page.waitForTimeout(2500);
   expect(await requests(request, '/met/queryAddMetDetailInfoFront')).toHaveLength(1);
   await expect(page.locator('[data-route="interview_add"]')).toHaveCount(0);
+});
+
+test('late in the evening 今天 says it has no time left; 明天 offers the whole day', async ({ page, request }) => {
+  await openHome(page, request, '2025-06-01T23:40:00+08:00');
+  await gridButton(page, '创建房间').click();
+  await top(page).getByRole('button', { name: '下一步' }).click();
+  await chip(page, 'interview-booklets', '工商银行').click();
+  await chip(page, 'interview-types', '排序').click();
+  await top(page).getByRole('button', { name: '下一步' }).click();
+  await top(page).getByRole('button', { name: '选择时间' }).click();
+  const slots = page.getByTestId('interview-time-chooser').getByTestId('interview-time-slots');
+  await expect(slots).toHaveText('今天已无可选时间');
+  await expect(slots.getByRole('button')).toHaveCount(0);
+  await shot(page, 'time_chooser_late');
+  await page.getByTestId('interview-time-chooser').getByRole('button', { name: '明天 星期一' }).click();
+  await expect(slots.getByRole('button')).toHaveCount(48);
 });

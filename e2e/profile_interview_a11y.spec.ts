@@ -27,6 +27,28 @@ async function findings(page: Page, name: string) {
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
+/**
+ * The contrast of each element's text colour against its own solid background (axe leaves out texts of
+ * one character, such as the step digits).
+ */
+function contrasts(page: Page, selector: string) {
+  return page.locator(selector).evaluateAll((els) => {
+    const rgb = (c: string) => (c.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+    const lum = (c: string) => {
+      const [r, g, b] = rgb(c).map((v) => {
+        const x = v / 255;
+        return x <= 0.03928 ? x / 12.92 : ((x + 0.055) / 1.055) ** 2.4;
+      }) as [number, number, number];
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    return els.map((e) => {
+      const s = getComputedStyle(e);
+      const [a, b] = [lum(s.color), lum(s.backgroundColor)].sort((x, y) => y - x) as [number, number];
+      return Math.round(((a + 0.05) / (b + 0.05)) * 100) / 100;
+    });
+  });
+}
+
 async function check(page: Page, name: string) {
   expect.soft(await findings(page, name), name).toEqual([]);
 }
@@ -106,6 +128,10 @@ test('interview screens have no serious or critical finding', async ({ page, req
   await grid('创建房间').click();
   await expect(top(page)).toHaveAttribute('data-route', 'interview_add');
   await check(page, 'create_step1');
+  // The digits of the steps not yet reached.
+  const digits = await contrasts(page, '[data-testid="interview-step-marker"][data-reached="false"] > span:first-child');
+  expect(digits).toHaveLength(2);
+  for (const c of digits) expect.soft(c, 'step digit contrast').toBeGreaterThanOrEqual(4.5);
   await top(page).getByRole('button', { name: '下一步' }).click();
   await check(page, 'create_step2');
   await top(page).getByTestId('interview-booklets').getByRole('button', { name: '工商银行' }).click();

@@ -43,6 +43,18 @@ test('interview rooms: create, edit, the dialogs, own interviews and online matc
   await openHome(page, request);
   await expect(top(page).getByTestId('interview-empty-card')).toHaveText('暂无面试请创建或匹配面试');
   await expect(top(page).getByTestId('interview-carousel')).toBeVisible();
+  // Every banner picture has the strip's own shape and fills it edge to edge.
+  const banners = top(page).getByTestId('interview-carousel').locator('img');
+  await expect(banners.first()).toHaveJSProperty('complete', true);
+  for (const b of await banners.all()) {
+    const { natural, box, fit } = await b.evaluate((e) => {
+      const i = e as HTMLImageElement;
+      const r = i.getBoundingClientRect();
+      return { natural: i.naturalWidth / i.naturalHeight, box: r.width / r.height, fit: getComputedStyle(i).objectFit };
+    });
+    expect(fit).toBe('cover');
+    expect(Math.abs(natural - box) / box).toBeLessThan(0.02);
+  }
   await shot(page, 'home_empty');
 
   // Creation: three steps with their checks.

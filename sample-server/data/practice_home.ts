@@ -118,7 +118,7 @@ export const BANNERS: Record<string, BannerSpec[]> = {
   ],
   MetDashboardBanner: [
     { picture: '/static/banner_met_interview.svg', page: practiceAssetPaths.interviewPage, sign: true },
-    { picture: '/static/banner_home_checkin.svg', sign: false },
+    { picture: '/static/banner_met_checkin.svg', sign: false },
   ],
 };
 

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../platform/change_notifier';
+import { isWebAddress } from '../../platform/web_view';
 import { QVTRequestMineServe } from '../../server/request/http_request_mine';
 import { LoginDataService, type QVTAgreementSign } from '../../server/request/login_data_service';
 import type { QVTUserModel } from '../../main/qvt_user_model';
@@ -39,9 +40,10 @@ export class QVTMineProvider extends ChangeNotifier {
     return saved;
   }
 
-  /** The address of an agreement page, none when it cannot be had. */
+  /** The web address of an agreement page; none when it cannot be had or is no web address. */
   async requestAddress(sign: QVTAgreementSign): Promise<string | undefined> {
-    return (await new LoginDataService().requestAgreementAddress(sign))?.data;
+    const address = (await new LoginDataService().requestAgreementAddress(sign))?.data;
+    return isWebAddress(address) ? address : undefined;
   }
 
   /** The information-source statement's HTML, none when it cannot be had. */

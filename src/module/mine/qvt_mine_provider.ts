@@ -1,5 +1,4 @@
 import { ChangeNotifier } from '../../platform/change_notifier';
-import { isWebAddress } from '../../platform/web_view';
 import { QVTRequestMineServe } from '../../server/request/http_request_mine';
 import { LoginDataService, type QVTAgreementSign } from '../../server/request/login_data_service';
 import type { QVTUserModel } from '../../main/qvt_user_model';
@@ -42,8 +41,7 @@ export class QVTMineProvider extends ChangeNotifier {
 
   /** The web address of an agreement page; none when it cannot be had or is no web address. */
   async requestAddress(sign: QVTAgreementSign): Promise<string | undefined> {
-    const address = (await new LoginDataService().requestAgreementAddress(sign))?.data;
-    return isWebAddress(address) ? address : undefined;
+    return new LoginDataService().requestAgreementWebAddress(sign);
   }
 
   /** The information-source statement's HTML, none when it cannot be had. */

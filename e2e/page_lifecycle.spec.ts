@@ -63,6 +63,8 @@ interface Case {
   /** Parts of the page whose text must not change while it slides out. */
   kept: string[];
   back: 'arrow' | 'system';
+  /** The page below reloads this as it shows again, under the loading overlay. */
+  reloadBelow?: string;
 }
 
 const cases: Case[] = [
@@ -93,6 +95,7 @@ const cases: Case[] = [
     openings: [{ path: '/pos/queryHotSquat' }, { path: '/pos/queryReadyForSquat' }],
     kept: ['[data-testid="dun-hot-section"]', '[data-testid="dun-guess-section"]'],
     back: 'system',
+    reloadBelow: '/pos/queryUserSquatInfo',
   },
   {
     title: 'the custom watch wizard',
@@ -142,11 +145,15 @@ interface Leaving {
   texts: string[];
   inert: boolean;
   hidden: boolean;
+  /** The loading overlay showed while the route left. */
+  overlay: boolean;
+  gone: boolean;
 }
 
 /**
  * Returns the texts of the route's parts as it stands, and arms an observer that takes them again the
- * moment the route is drawn leaving (the slide-out lasts a quarter of a second).
+ * moment the route is drawn leaving (the slide-out lasts a quarter of a second) and watches for the
+ * loading overlay until the route is gone.
  */
 function armLeaving(page: Page, name: string, selectors: string[]): Promise<string[]> {
   return page.evaluate(
@@ -156,9 +163,15 @@ function armLeaving(page: Page, name: string, selectors: string[]): Promise<stri
       w.__leaving = undefined;
       const observer = new MutationObserver(() => {
         const el = document.querySelector(`[data-route="${name}"][data-leaving]`);
-        if (!el) return;
-        observer.disconnect();
-        w.__leaving = { texts: texts(el), inert: el.hasAttribute('inert'), hidden: el.getAttribute('aria-hidden') === 'true' };
+        if (el && !w.__leaving) {
+          w.__leaving = { texts: texts(el), inert: el.hasAttribute('inert'), hidden: el.getAttribute('aria-hidden') === 'true', overlay: false, gone: false };
+        }
+        if (!w.__leaving) return;
+        if (document.querySelector('[data-testid="loading-overlay"]')) w.__leaving.overlay = true;
+        if (!document.querySelector(`[data-route="${name}"]`)) {
+          w.__leaving.gone = true;
+          observer.disconnect();
+        }
       });
       observer.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-leaving'] });
       return texts(document.querySelector(`[data-route="${name}"]:not([data-leaving])`)!);
@@ -177,15 +190,18 @@ for (const c of cases) {
     await c.act?.(page);
     expect(await counts(request, c.openings)).toEqual(before.map((n) => n + 1));
     const shown = await armLeaving(page, c.route, c.kept);
+    const reloadsBefore = c.reloadBelow ? await count(request, { path: c.reloadBelow }) : 0;
     if (c.back === 'arrow') await live(page, c.route).getByRole('button', { name: '返回' }).click();
     else await page.goBack();
     await expect(live(page, c.route)).toHaveCount(0);
     await page.screenshot({ path: `${shots}/lifecycle-${c.route}-leaving.png` });
-    const leaving = await page.evaluate(() => (window as unknown as { __leaving?: Leaving }).__leaving);
-    expect.soft(leaving).toEqual({ texts: shown, inert: true, hidden: true });
     await expect(drawn(page, c.route)).toHaveCount(0);
-    // Nothing was sent while it left.
+    const leaving = await page.evaluate(() => (window as unknown as { __leaving?: Leaving }).__leaving);
+    expect.soft(leaving).toMatchObject({ texts: shown, inert: true, hidden: true, gone: true });
+    // Nothing was sent while it left, so no overlay came up but the one of the page below's own reload.
     expect(await counts(request, c.openings)).toEqual(before.map((n) => n + 1));
+    if (c.reloadBelow) await expect.poll(() => count(request, { path: c.reloadBelow! })).toBe(reloadsBefore + 1);
+    else expect.soft(leaving?.overlay).toBe(false);
 
     await c.open(page);
     await c.ready(page);

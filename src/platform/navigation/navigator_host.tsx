@@ -62,7 +62,7 @@ function exitsAnimated(e: RouteEntry): boolean {
  * their place in the list (same key, same position) so React keeps their element and state while
  * they leave. A stack replaced as a whole takes every leaving route with it at once.
  */
-export function drawnAfter(drawn: readonly RouteEntry[], routes: readonly RouteEntry[]): RouteEntry[] {
+function drawnAfter(drawn: readonly RouteEntry[], routes: readonly RouteEntry[]): RouteEntry[] {
   const cleared = drawn.some((e) => e.clearedAway && !routes.includes(e));
   const out: RouteEntry[] = [];
   let next = 0;

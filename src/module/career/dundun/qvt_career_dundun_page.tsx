@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { QVTCareerDunDunProvider, QVTCareerDunDunProviderContext } from '../provider/qvt_career_dundun_provider';
 import { QVTRequestCareerServe } from '../../../server/request/qvt_request_career_serve';
-import { useFocusDetector, useIsOpen, useRouteHandle } from '../../../platform/navigation/route_context';
+import { useFocusDetector, useIsOpen, useRouteHandle, useRouteLeft } from '../../../platform/navigation/route_context';
 import type { RouteHandle } from '../../../platform/navigation/navigation_stack';
 import { KeyedRequestGuard, useRequestGuard } from '../../../platform/request_guard';
 import { ScreenUtil } from '../../../platform/screen_util';
@@ -171,16 +171,13 @@ export default function QVTCareerDunDunPage() {
         opened.current.push(h);
       });
     })();
-    const dialogs = opened.current;
-    return () => {
-      provider.dispose();
-      // Its dialogs go with the page.
-      for (const h of dialogs) h.close();
-    };
+    return () => provider.dispose();
     // Runs once per page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Its dialogs go with the page, as it leaves the stack.
+  useRouteLeft(() => opened.current.forEach((h) => h.close()));
   useFocusDetector({ onFocusGained: () => void provider.requestMineInfo() });
 
   return (

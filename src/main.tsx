@@ -14,8 +14,8 @@ function main() {
   // Dead code outside `--mode e2e` builds, so production carries no test opener.
   if (import.meta.env.MODE === 'e2e') void import('./test_hooks');
   // The launch picture is on screen already (index.html); the store opens beside the first frame and
-  // the launch screen routes once it is open.
-  void QVTCache.preInit();
+  // the launch screen asks for consent or loads the stored user once it is open.
+  void QVTCache.open();
   createRoot(document.getElementById('root')!).render(<MyApp />);
 }
 

@@ -1,7 +1,7 @@
 // Benchmarks, printed as figures (never asserted): bundle sizes and start-up under 4× CPU throttling,
 // measured beside a bare React 19 page (scripts/bench_bare/) built and loaded in the same run, so the
 // ratio holds on any machine.
-/* global document */
+/* global document, window, requestAnimationFrame, MutationObserver */
 import { spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -12,33 +12,24 @@ import { ensureNodeModules } from './ensure_env.mjs';
 import { kb, median as med, phoneContext, signIn, skipPopupAd, startPreview, startSampleServer, stopAll, throttleCpu, waitUntilUp } from './bench_kit/support.mjs';
 
 /**
- * Records the page's script fetches. `until(ms)` lists those that had arrived by `ms` after navigation,
- * each with its depth: how many fetches it waited for in a row (one that was asked for before any script
- * had arrived is depth 1; otherwise one deeper than the latest script to arrive before it was asked for).
+ * The page's script fetches that had arrived by `ms` after navigation (read from its resource timing, so
+ * no DevTools instrumentation slows the page), each with its depth: how many fetches it waited for in a
+ * row. A file that index.html names (`listed`) is depth 1; any other is one deeper than the latest script
+ * that arrived before it was asked for.
  */
-async function watchScripts(cdp) {
-  const seen = new Map();
-  let origin;
-  await cdp.send('Network.enable');
-  cdp.on('Network.requestWillBeSent', (e) => {
-    if (e.type === 'Document') origin ??= e.timestamp;
-    const url = new URL(e.request.url);
-    if (url.pathname.endsWith('.js')) seen.set(e.requestId, { file: url.pathname.replace(/^\//, ''), sent: e.timestamp, done: Infinity });
-  });
-  cdp.on('Network.loadingFinished', (e) => {
-    const r = seen.get(e.requestId);
-    if (r) r.done = e.timestamp;
-  });
-  return {
-    until(ms) {
-      const list = [...seen.values()].sort((a, b) => a.sent - b.sent);
-      for (const r of list) {
-        const before = list.filter((o) => o.done < r.sent).sort((a, b) => b.done - a.done)[0];
-        r.depth = before ? before.depth + 1 : 1;
-      }
-      return list.filter((r) => (r.done - origin) * 1000 <= ms);
-    },
-  };
+async function scriptsUntil(page, ms, listed = new Set()) {
+  const list = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((r) => new URL(r.name).pathname.endsWith('.js'))
+      .map((r) => ({ file: new URL(r.name).pathname.replace(/^\//, ''), sent: r.startTime, done: r.responseEnd })),
+  );
+  list.sort((a, b) => a.sent - b.sent);
+  for (const r of list) {
+    const before = list.filter((o) => o.done < r.sent).sort((a, b) => b.done - a.done)[0];
+    r.depth = listed.has(r.file) || !before ? 1 : before.depth + 1;
+  }
+  return list.filter((r) => r.done <= ms);
 }
 const chainDepth = (list) => Math.max(0, ...list.map((r) => r.depth));
 
@@ -60,6 +51,7 @@ const ratio = (a, b) => `${(a / b).toFixed(2)}×`;
 // Initial JavaScript: the entry and everything it preloads.
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
 const initial = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
+const inHtml = new Set(initial);
 const initialGz = initial.reduce((s, f) => s + gz(f), 0);
 const chunks = readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js'));
 console.log('Bundle');
@@ -92,58 +84,49 @@ try {
           setTimeout(() => resolve(NaN), 3000);
         }),
     );
-  // ms from navigation until `selector` is laid out, read in the page at the frame it first shows.
-  const shownAt = (page, selector) =>
-    page
-      .waitForFunction(
-        (sel) => {
-          const e = document.querySelector(sel);
-          const r = e?.getBoundingClientRect();
-          return r && r.width > 0 && r.height > 0 ? performance.now() : false;
-        },
-        selector,
-        { polling: 'raf', timeout: 30_000 },
-      )
-      .then((h) => h.jsonValue());
-  const open = async (options) => {
+  // ms from navigation until the frame that first draws `selector`. A mutation observer notices it, so
+  // the page is not made to lay out again and again while it is being watched.
+  const watchFor = (page, selector) =>
+    page.addInitScript((sel) => {
+      window.__shownAt = new Promise((resolve) => {
+        const seen = () => {
+          if (!document.querySelector(sel)) return;
+          observer.disconnect();
+          requestAnimationFrame(() => resolve(performance.now()));
+        };
+        const observer = new MutationObserver(seen);
+        observer.observe(document, { childList: true, subtree: true });
+      });
+    }, selector);
+  const shownAt = (page) => page.evaluate(() => window.__shownAt);
+  // A cold load of `url` under throttling until `selector` is drawn: the time, the scripts that had
+  // arrived by then and the first contentful paint; `after` may use the page before it closes.
+  const load = async (options, url, selector, after) => {
     const ctx = await phoneContext(browser, options);
     const page = await ctx.newPage();
-    const cdp = await throttleCpu(ctx, page);
-    return { ctx, page, scripts: await watchScripts(cdp) };
+    await throttleCpu(ctx, page);
+    await watchFor(page, selector);
+    await page.goto(url, { waitUntil: 'commit' });
+    const ms = await shownAt(page);
+    const result = { ms, scripts: await scriptsUntil(page, ms, inHtml), fcp: await paintTime(page) };
+    await after?.(page);
+    await ctx.close();
+    return result;
   };
+  const app = `http://127.0.0.1:${appPort}/`;
+  const homeButton = '[data-testid="practice-data-record"] button';
   // The bare page and the app take turns, so both meet the same machine.
   const runs = [];
   for (let i = 0; i < 5; i++) {
-    const run = {};
-    {
-      const { ctx, page, scripts } = await open({});
-      await page.goto(`http://127.0.0.1:${barePort}/`, { waitUntil: 'commit' });
-      run.bareText = await shownAt(page, '[data-testid="bare"]');
-      run.bareFcp = await paintTime(page);
-      run.bareScripts = scripts.until(run.bareText);
-      await ctx.close();
-    }
-    {
-      const { ctx, page, scripts } = await open({});
-      await page.goto(`http://127.0.0.1:${appPort}/`, { waitUntil: 'commit' });
-      run.alert = await shownAt(page, '[data-testid="protocol-alert"]');
-      run.fcp = await paintTime(page);
-      run.alertScripts = scripts.until(run.alert);
-      await ctx.close();
-    }
-    {
-      await skipPopupAd(api);
-      const { ctx, page, scripts } = await open({ user });
-      await page.goto(`http://127.0.0.1:${appPort}/`, { waitUntil: 'commit' });
-      const button = '[data-testid="practice-data-record"] button';
-      run.home = await shownAt(page, button);
-      run.homeScripts = scripts.until(run.home);
-      // The home answers the tap: the practice it opens comes up.
-      await page.locator(button).filter({ hasText: '刷题' }).click();
+    const bare = await load({}, `http://127.0.0.1:${barePort}/`, '[data-testid="bare"]');
+    const fresh = await load({}, app, '[data-testid="protocol-alert"]');
+    await skipPopupAd(api);
+    // The home answers the tap: the practice it opens comes up.
+    const home = await load({ user }, app, homeButton, async (page) => {
+      await page.locator(homeButton).filter({ hasText: '刷题' }).click();
       await page.locator('[data-route="special_content"]').waitFor();
-      await ctx.close();
-    }
-    runs.push(run);
+    });
+    runs.push({ bareText: bare.ms, bareFcp: bare.fcp, bareScripts: bare.scripts, alert: fresh.ms, fcp: fresh.fcp, alertScripts: fresh.scripts, home: home.ms, homeScripts: home.scripts });
   }
   await browser.close();
   const median = (f) => med(runs.map(f));

@@ -23,7 +23,8 @@ function cspMeta(): Plugin {
 
 // Code that every cold start asks for right after the entry: the store's and the connectivity check's web
 // plugins and the dialog launchers (the consent question, the login page's reminder, the tab shell's
-// advert). Named in index.html, they arrive beside the entry instead of one round trip after another.
+// advert). Named in index.html, they and their styles arrive beside the entry instead of one round trip
+// after another.
 const kFirstScreenModules = [
   /\/@capacitor\/preferences\/dist\/esm\/web\.js$/,
   /\/@aparajita\/capacitor-secure-storage\/dist\/esm\/web\.js$/,
@@ -59,7 +60,12 @@ function preloadFirstScreens(): Plugin {
           const id = c.facadeModuleId?.replaceAll('\\', '/');
           if (id && kFirstScreenModules.some((m) => m.test(id))) walk(c.fileName, listed, wanted);
         }
-        return wanted.map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` }, injectTo: 'head' as const }));
+        // Their styles are linked too: a dynamic import waits for its chunk's stylesheet, a fetch of its own.
+        const styles = wanted.flatMap((file) => [...(chunks.get(file)?.viteMetadata?.importedCss ?? [])]);
+        return [
+          ...styles.map((file) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: true, href: `${base}${file}` }, injectTo: 'head' as const })),
+          ...wanted.map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` }, injectTo: 'head' as const })),
+        ];
       },
     },
   };

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useFocusDetector, useRouteHandle } from '../platform/navigation/route_context';
 import { navigationStack } from '../platform/navigation/navigation_stack';
 import { appLifecycle, exitApp } from '../platform/app_lifecycle';
@@ -29,15 +29,25 @@ function takeOverSplash(img: HTMLImageElement | null) {
 let alerts: typeof QVTCenterAlertWidget | undefined;
 
 /**
- * Resolves once the launch screen may decide: the store is open, and the consent dialog's code is in when
- * it is to be asked (index.html preloads it beside the entry). The stored user is read only once the
- * consent is given, so a fresh install shows the question before the user's parser loads.
+ * Run before the first frame: the store is open, and the consent dialog's code is in when it is to be
+ * asked (index.html preloads it beside the entry), so the question is drawn in the first frame.
+ */
+export async function prepareLaunch(): Promise<void> {
+  await QVTCache.open();
+  if (QVTCache.getShowAlert() !== '1') alerts ??= (await import('../module/common/qvt_center_alert_widget')).QVTCenterAlertWidget;
+}
+
+/**
+ * Resolves once the launch screen may decide. The stored user is read only once the consent is given, so
+ * a fresh install shows the question before the user's parser loads.
  */
 async function launchReady(): Promise<void> {
-  await QVTCache.open();
+  await prepareLaunch();
   if (QVTCache.getShowAlert() === '1') await QVTCache.init();
-  else alerts ??= (await import('../module/common/qvt_center_alert_widget')).QVTCenterAlertWidget;
 }
+
+// The question can be asked at once: the dialog's code is in (it loads only after the store has opened).
+const canAskAtOnce = () => QVTCache.getShowAlert() !== '1' && alerts !== undefined;
 
 // The next screen's code loads while the picture shows and the poll runs.
 function preloadNextScreen(): void {
@@ -73,16 +83,30 @@ function QVTLaunchBody() {
     const s = state.current;
     return () => s?.dispose();
   }, []);
+  // Asked before the first paint when it can be, so the picture never shows without the question.
+  const askedOnMount = useRef(false);
+  useLayoutEffect(() => {
+    if (!canAskAtOnce() || !isVisible()) return;
+    askedOnMount.current = true;
+    void state.current?.initData();
+    // Once, for the first frame; later visibility goes through the focus detector.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   // The consent gate and the routing wait for the store, not the first frame.
   useFocusDetector({
-    onFocusGained: () =>
+    onFocusGained: () => {
+      if (askedOnMount.current) {
+        askedOnMount.current = false;
+        return;
+      }
       void launchReady().then(
         () => {
           if (isVisible()) void state.current?.initData();
         },
         // The dialog's code did not arrive; the next time the screen is in view asks again.
         () => undefined,
-      ),
+      );
+    },
   });
   return (
     <img

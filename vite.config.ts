@@ -56,10 +56,9 @@ function preloadFirstScreens(): Plugin {
           for (const dep of chunks.get(file)?.imports ?? []) walk(dep, into, out);
         };
         for (const c of chunks.values()) if (c.isEntry) walk(c.fileName, listed);
-        for (const c of chunks.values()) {
-          const id = c.facadeModuleId?.replaceAll('\\', '/');
-          if (id && kFirstScreenModules.some((m) => m.test(id))) walk(c.fileName, listed, wanted);
-        }
+        // By the modules a chunk holds: which chunk a module lands in depends on the build.
+        const holds = (c: Rolldown.OutputChunk) => c.moduleIds.some((id) => kFirstScreenModules.some((m) => m.test(id.replaceAll('\\', '/'))));
+        for (const c of chunks.values()) if (holds(c)) walk(c.fileName, listed, wanted);
         // Their styles are linked too: a dynamic import waits for its chunk's stylesheet, a fetch of its own.
         const styles = wanted.flatMap((file) => [...(chunks.get(file)?.viteMetadata?.importedCss ?? [])]);
         return [

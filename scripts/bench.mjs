@@ -139,16 +139,18 @@ try {
   const alertDepth = median((r) => chainDepth(r.alertScripts));
   const homeGz = median((r) => size(r.homeScripts));
   const fcp = median((r) => r.fcp);
+  // Each app load is set against the bare load just before it: a busy moment of the machine hits both.
+  const paired = (f) => `${median(f).toFixed(2)}×`;
   const show = (list) => list.map((r) => `    ${'→'.repeat(r.depth).padEnd(4)} ${r.file.padEnd(56)} ${kb(gz(r.file))}`).join('\n');
   const last = runs[runs.length - 1];
-  console.log('Start-up at 4× CPU throttling (medians of 5 cold loads, app and bare React page taking turns)');
+  console.log('Start-up at 4× CPU throttling (medians of 5 cold loads, app and bare React page taking turns; time ratios are medians of each load against the bare one before it)');
   console.log(`  bare React page: text shown ${bareText.toFixed(0)} ms, first contentful paint ${bareFcp.toFixed(0)} ms, ${kb(bareGz)} JavaScript`);
   console.log('  Fresh install');
-  console.log(`    navigation → consent alert shown: ${alert.toFixed(0)} ms; bare text ${bareText.toFixed(0)} ms → ${ratio(alert, bareText)} [goal ≤ 1.30×]`);
+  console.log(`    navigation → consent alert shown: ${alert.toFixed(0)} ms; bare text ${bareText.toFixed(0)} ms → ${paired((r) => r.alert / r.bareText)} [goal ≤ 1.30×]`);
   console.log(`    JavaScript (gzip) loaded until then: ${kb(alertGz)}; bare ${kb(bareGz)} → ${ratio(alertGz, bareGz)} [goal ≤ 85 KB]`);
-  console.log(`    longest chain of dependent script fetches after index.html: ${alertDepth} [goal ≤ 2]`);
+  console.log(`    longest chain of dependent script fetches after index.html: ${alertDepth}; bare ${median((r) => chainDepth(r.bareScripts))} [goal ≤ 2]`);
   console.log(show(last.alertScripts));
-  console.log(`    first contentful paint: ${fcp.toFixed(0)} ms; bare ${bareFcp.toFixed(0)} ms → ${ratio(fcp, bareFcp)} [goal ≤ 1.00×]`);
+  console.log(`    first contentful paint: ${fcp.toFixed(0)} ms; bare ${bareFcp.toFixed(0)} ms → ${paired((r) => r.fcp / r.bareFcp)} [goal ≤ 1.00×]`);
   console.log('  Signed-in cold start');
   console.log(`    JavaScript (gzip) loaded until the 练习 home answers a tap: ${kb(homeGz)} in ${last.homeScripts.length} files; bare ${kb(bareGz)} → ${ratio(homeGz, bareGz)} [goal ≤ 125 KB]`);
   console.log(`    (navigation → home ready: ${median((r) => r.home).toFixed(0)} ms)`);

@@ -14,8 +14,7 @@ function main() {
   // Dead code outside `--mode e2e` builds, so production carries no test opener.
   if (import.meta.env.MODE === 'e2e') void import('./test_hooks');
   // The launch picture is on screen already (index.html) and the first frame does not wait for the store.
-  // The store opens (and on a fresh install the consent question's code loads) beside React's first
-  // render; when both are in by then, that frame draws the question too.
+  // The store opens, and on a fresh install the consent question's code loads, beside React's first render.
   void prepareLaunch().catch(() => undefined);
   const root = document.getElementById('root')!;
   prepareFirstFrame(root);

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useFocusDetector, useRouteHandle } from '../platform/navigation/route_context';
 import { navigationStack } from '../platform/navigation/navigation_stack';
 import { appLifecycle, exitApp } from '../platform/app_lifecycle';
@@ -29,8 +29,8 @@ function takeOverSplash(img: HTMLImageElement | null) {
 let alerts: typeof QVTCenterAlertWidget | undefined;
 
 /**
- * Run before the first frame: the store is open, and the consent dialog's code is in when it is to be
- * asked (index.html preloads it beside the entry), so the question is drawn in the first frame.
+ * Started by main beside the first render: opens the store and, when the consent is still to be asked,
+ * loads the dialog's code (index.html preloads it beside the entry).
  */
 export async function prepareLaunch(): Promise<void> {
   await QVTCache.open();
@@ -45,9 +45,6 @@ async function launchReady(): Promise<void> {
   await prepareLaunch();
   if (QVTCache.getShowAlert() === '1') await QVTCache.init();
 }
-
-// The question can be asked at once: the dialog's code is in (it loads only after the store has opened).
-const canAskAtOnce = () => QVTCache.getShowAlert() !== '1' && alerts !== undefined;
 
 // The next screen's code loads while the picture shows and the poll runs.
 function preloadNextScreen(): void {
@@ -83,30 +80,16 @@ function QVTLaunchBody() {
     const s = state.current;
     return () => s?.dispose();
   }, []);
-  // Asked before the first paint when it can be, so the picture never shows without the question.
-  const askedOnMount = useRef(false);
-  useLayoutEffect(() => {
-    if (!canAskAtOnce() || !isVisible()) return;
-    askedOnMount.current = true;
-    void state.current?.initData();
-    // Once, for the first frame; later visibility goes through the focus detector.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
   // The consent gate and the routing wait for the store, not the first frame.
   useFocusDetector({
-    onFocusGained: () => {
-      if (askedOnMount.current) {
-        askedOnMount.current = false;
-        return;
-      }
+    onFocusGained: () =>
       void launchReady().then(
         () => {
           if (isVisible()) void state.current?.initData();
         },
         // The dialog's code did not arrive; the next time the screen is in view asks again.
         () => undefined,
-      );
-    },
+      ),
   });
   return (
     <img

@@ -95,7 +95,7 @@ const kLoopMinimum = 4;
 // Embla moves by a damped spring, stepped at 60 frames a second. At this friction a "duration" of 5 lands
 // in 300 ms and one of 9 in 800 ms without overshooting; its own friction would overshoot at 300 ms.
 const kAdvanceFriction = 0.5;
-export const advanceDuration = (ms: number) => Math.max(1, 5 + (ms - 300) * 0.008);
+const advanceDuration = (ms: number) => Math.max(1, 5 + (ms - 300) * 0.008);
 
 const rootStyle: CSSProperties = { overflow: 'hidden' };
 const trackStyle = (vertical: boolean): CSSProperties => ({ display: 'flex', flexDirection: vertical ? 'column' : 'row', height: '100%', touchAction: vertical ? 'pan-x' : 'pan-y' });

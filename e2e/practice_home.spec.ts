@@ -293,7 +293,7 @@ test('the tab: banners, section practice and the other tiles', async ({ page, re
   await page.screenshot({ path: `${shots}/tab.png` });
 
   // The carousel moves by itself.
-  const active = page.locator('[data-testid="practice-home-carousel"] .swiper-slide-active img');
+  const active = page.locator('[data-testid="practice-home-carousel"] [data-active] img');
   const first = await active.getAttribute('src');
   await expect.poll(() => active.getAttribute('src'), { timeout: 8000 }).not.toBe(first);
   // A drag moves it by hand and is no tap on the banner.
@@ -353,7 +353,7 @@ test('the tab: banners, section practice and the other tiles', async ({ page, re
   await alert.getByRole('button', { name: '确定' }).click();
   await expect(alert).toHaveCount(0);
   expect(await requests(request, '/usr/resetDetailRecord')).toHaveLength(0);
-  expect(warnings.filter((w) => /swiper/i.test(w))).toEqual([]);
+  expect(warnings.filter((w) => /embla|carousel/i.test(w))).toEqual([]);
 });
 
 test('an HTTP 401 on the tab ends the login', async ({ page, request }) => {

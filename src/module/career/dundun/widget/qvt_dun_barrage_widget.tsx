@@ -26,6 +26,8 @@ interface Glide {
 /** The nodes of one lane, made once and reused by the pills that pass. */
 class SlotPool {
   private _byPill = new Map<number, Glide>();
+  /** The last glide of each node, still holding it where it ended. */
+  private _held = new Map<HTMLElement, Animation>();
   private _free: HTMLElement[];
 
   constructor(nodes: HTMLElement[]) {
@@ -36,6 +38,8 @@ class SlotPool {
   show(p: BarrageItem, start: number): void {
     const node = this._free.shift();
     if (!node) return;
+    // The last glide of a reused node held it off-screen; the new one takes over in the same frame.
+    this._held.get(node)?.cancel();
     fill(node, p);
     // The compositor moves it: right edge to off the left, one pixel a step.
     const animation = node.animate([{ transform: `translateX(${p.startLeft}px)` }, { transform: `translateX(${-p.width}px)` }], {
@@ -46,6 +50,7 @@ class SlotPool {
     });
     animation.startTime = start;
     animation.onfinish = () => this._release(p.id);
+    this._held.set(node, animation);
     this._byPill.set(p.id, { node, animation, enter: p.enterStep });
   }
 
@@ -70,14 +75,19 @@ class SlotPool {
 
   clear(): void {
     for (const id of [...this._byPill.keys()]) this._release(id);
+    for (const a of this._held.values()) a.cancel();
+    this._held.clear();
   }
 
+  /**
+   * Frees the node of a pill that has left. Its glide keeps holding it past the left edge, so letting go
+   * changes nothing on screen: no repaint, no new layers.
+   */
   private _release(id: number): void {
     const g = this._byPill.get(id);
     if (!g) return;
     this._byPill.delete(id);
     g.animation.onfinish = null;
-    g.animation.cancel();
     g.node.removeAttribute('data-active');
     this._free.push(g.node);
   }
@@ -93,6 +103,8 @@ function fill(node: HTMLElement, p: BarrageItem) {
   // Text only: a comment is never markup.
   text.textContent = p.text ?? '';
   node.setAttribute('data-active', '');
+  // Shown from its first pill on; between pills it waits off-screen.
+  node.style.visibility = 'visible';
 }
 
 /**

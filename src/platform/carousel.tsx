@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import EmblaCarousel, { type EmblaCarouselType } from 'embla-carousel';
+import { usePageVisibility } from './navigation/route_context';
 
 /**
  * The automatic advance of a carousel. A drag stops it; once the slides have settled after the drag it
@@ -128,6 +129,9 @@ export function Carousel({
   // Few slides leave the loop no slide to bring round in time; short lists are drawn more than once.
   const copies = looping && count < kLoopMinimum ? Math.ceil(kLoopMinimum / count) : 1;
   const drawn = count * copies;
+  // The advance waits while its page is covered, its tab unselected or the app in the background.
+  const visible = usePageVisibility();
+  const autoplayRef = useRef<CarouselAutoplay | undefined>(undefined);
 
   useEffect(() => {
     const root = rootRef.current;
@@ -158,13 +162,21 @@ export function Carousel({
       if (!embla.internalEngine().scrollBody.settled()) autoplay?.transitionStart();
     });
     embla.on('settle', () => autoplay?.transitionEnd());
-    autoplay?.start();
+    autoplayRef.current = autoplay;
     return () => {
+      autoplayRef.current = undefined;
       autoplay?.stop();
       embla.destroy();
       setSelected(0);
     };
   }, [moving, looping, vertical, swipeable, speed, autoplayDelay, count, drawn]);
+
+  useEffect(() => {
+    const autoplay = autoplayRef.current;
+    if (!autoplay) return;
+    if (visible) autoplay.start();
+    else autoplay.stop();
+  }, [visible, moving, looping, vertical, swipeable, speed, autoplayDelay, count, drawn]);
 
   return (
     <div ref={rootRef} className={className} style={style ? { ...rootStyle, ...style } : rootStyle} data-testid={testId}>

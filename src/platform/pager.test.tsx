@@ -105,6 +105,22 @@ describe('Pager', () => {
     expect(hidden).toEqual(['true', null, 'true']);
   });
 
+  it('hidden pages are inert; a change of that waits until the settle has been drawn', () => {
+    vi.useFakeTimers();
+    try {
+      const { c } = setup(3);
+      const inert = () => [...document.querySelectorAll('[data-index]')].map((e) => e.hasAttribute('inert'));
+      expect(inert()).toEqual([false, true]);
+      act(() => c.jumpToPage(1));
+      // The new neighbour mounts inert; the other two keep their state through the settle's frame.
+      expect(inert()).toEqual([false, true, true]);
+      act(() => vi.runAllTimers());
+      expect(inert()).toEqual([true, false, true]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   describe('a drag costs no render', () => {
     const rect = (width: number) => () => ({ width, height: 500, x: 0, y: 0, top: 0, left: 0, right: width, bottom: 500, toJSON: () => ({}) });
     const shift = (track: HTMLElement) => Number(/translateX\((-?[\d.e-]+)%\)/.exec(track.style.transform)?.[1]);

@@ -97,6 +97,30 @@ export interface PagerProps {
 
 const kPageBoxStyle = { position: 'absolute', top: 0, bottom: 0, width: '100%', display: 'flex', flexDirection: 'column' } as const;
 
+/**
+ * Keeps a page box inert while it is hidden. Turning a page inert or back restyles all of it, so a change
+ * waits until the frame of the settle has been drawn; a page mounts with the right state at once.
+ */
+function useInertWhile(box: React.RefObject<HTMLDivElement | null>, hidden: boolean) {
+  const mounted = useRef(false);
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const apply = () => (hidden ? el.setAttribute('inert', '') : el.removeAttribute('inert'));
+    if (!mounted.current) {
+      mounted.current = true;
+      apply();
+      return;
+    }
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(apply)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [box, hidden]);
+}
+
 const PageBox = memo(function PageBox({
   index,
   hidden,
@@ -108,13 +132,10 @@ const PageBox = memo(function PageBox({
   renderPage: (index: number) => ReactNode;
   pageProps?: (index: number) => PageAttributes;
 }) {
+  const box = useRef<HTMLDivElement>(null);
+  useInertWhile(box, hidden);
   return (
-    <div
-      {...pageProps?.(index)}
-      aria-hidden={hidden ? true : undefined}
-      inert={hidden ? true : undefined}
-      style={{ ...kPageBoxStyle, left: `${index * 100}%` }}
-    >
+    <div ref={box} {...pageProps?.(index)} aria-hidden={hidden ? true : undefined} style={{ ...kPageBoxStyle, left: `${index * 100}%` }}>
       {renderPage(index)}
     </div>
   );

@@ -71,6 +71,8 @@ export async function run({ appPort, apiPort }) {
   const user = await signIn(api, '13900009999');
   const sample = (await post(`${api}/pra/queryDailyPunchPra`, { userId: user.userId }, user.token)).data;
   const questions = Array.from({ length: 300 }, (_, i) => ({ ...sample[i % sample.length], praId: `BENCH-${i + 1}` }));
+  // The reference draws the same pictures on the same pages.
+  const shape = sample.map((q) => (q.praPicLink ? { pic: q.praPicLink, short: q.imageDimension === 'Short' } : {}));
 
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   const opens = [];
@@ -83,7 +85,7 @@ export async function run({ appPort, apiPort }) {
     {
       const ctx = await phoneContext(browser);
       const page = await ctx.newPage();
-      await page.goto(`http://127.0.0.1:${barePort}/?ref=pager`);
+      await page.goto(`http://127.0.0.1:${barePort}/?ref=pager&shape=${encodeURIComponent(JSON.stringify(shape))}`);
       await page.getByTestId('ref-pager').waitFor();
       await page.waitForTimeout(500);
       const cdp = await throttleCpu(ctx, page);

@@ -2,12 +2,25 @@
 // and its neighbours), each about as heavy as a question page of the app (chips, stem, four option rows,
 // a footer of four buttons); a touch drag moves the track by a transform written straight to it, and the
 // index becomes state when the finger lifts.
-/* global document, ResizeObserver */
+/* global document, location, ResizeObserver */
 import { createElement as h, memo, useEffect, useRef, useState } from 'react';
 
+// The shape of the app's set, passed in the query as `shape`: per question of the repeating sample whether
+// it has a picture (its address, and "Short" for a 164-high one), so picture pages cost here what they
+// cost in the app.
+const shape = (() => {
+  try {
+    const list = JSON.parse(new URLSearchParams(location.search).get('shape') ?? '[]');
+    return Array.isArray(list) && list.length ? list : [{}];
+  } catch {
+    return [{}];
+  }
+})();
 const count = 300;
 const questions = Array.from({ length: count }, (_, i) => ({
   id: i,
+  picture: shape[i % shape.length]?.pic,
+  short: shape[i % shape.length]?.short === true,
   tags: ['单选题', '金融学'],
   stem: `第${i + 1}题：下列关于货币政策传导机制的说法，哪一项是正确的？请选择最符合题意的一项。`,
   options: ['A', 'B', 'C', 'D'].map((index, k) => ({ index, content: `选项${index}：这是第${i + 1}题的第${k + 1}个备选答案的内容` })),
@@ -33,7 +46,19 @@ const Page = memo(function Page({ q }) {
         { style: { padding: '4px 16px 0', display: 'flex', flexDirection: 'column' } },
         h('div', { style: { fontSize: 16, lineHeight: 1.6 } }, h('span', null, q.stem)),
         h('div', { style: { height: 24 } }),
-        q.options.map((o) =>
+        q.picture
+          ? h(
+              'div',
+              null,
+              h('img', { src: q.picture, alt: '', style: { width: '100%', height: q.short ? 164 : 'calc(100dvh / 3)', objectFit: 'contain', display: 'block' } }),
+              h(
+                'div',
+                { style: { display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 12, marginTop: 12 } },
+                q.options.map((o) => h('button', { key: o.index, type: 'button', style: { ...row, height: 60, justifyContent: 'center', marginBottom: 0 } }, h('span', { style: { fontSize: 17 } }, o.index))),
+              ),
+            )
+          : null,
+        q.picture ? null : q.options.map((o) =>
           h(
             'button',
             { key: o.index, type: 'button', style: row },

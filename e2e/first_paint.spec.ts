@@ -57,4 +57,14 @@ test.describe('the launch picture', () => {
       await expect(page.getByTestId(signed ? 'tab-shell' : 'login-page')).toBeVisible();
     });
   }
+
+  test('a fresh install asks for consent with nothing but the scripts that index.html names', async ({ page, request, baseURL }) => {
+    // Anything fetched one after another would be missing here: every other script is refused.
+    const html = await (await request.get(`${baseURL}/`)).text();
+    const named = new Set([...html.matchAll(/(?:src|href)="(\/assets\/[^"]+\.js)"/g)].map((m) => m[1]));
+    await page.route(/\/assets\/[^/]+\.js$/, (route) => (named.has(new URL(route.request().url()).pathname) ? route.continue() : route.abort()));
+    await page.goto('/');
+    await expect(page.getByTestId('protocol-alert')).toBeVisible();
+    await expect(page.getByTestId('protocol-alert').getByRole('button', { name: '同意' })).toBeVisible();
+  });
 });

@@ -20,11 +20,11 @@ const top = (page: Page) => topRoute(page);
 const chip = (page: Page, group: string, name: string) => top(page).getByTestId(group).getByRole('button', { name, exact: true });
 const pressed = (page: Page, group: string) => top(page).getByTestId(group).locator('[aria-pressed="true"]');
 
-/** Signed in at 2025-06-01 15:10 China time, on the interview home. */
-async function openHome(page: Page, request: APIRequestContext) {
+/** Signed in at 2025-06-01 15:10 China time (or `at`), on the interview home. */
+async function openHome(page: Page, request: APIRequestContext, at = '2025-06-01T15:10:00+08:00') {
   await signedIn(page, request);
   await fault(request, { path: '/sys/queryPopupAdsRecord', body: { code: 200, msg: 'ok' } });
-  await page.clock.install({ time: new Date('2025-06-01T15:10:00+08:00') });
+  await page.clock.install({ time: new Date(at) });
   await page.goto('/');
   await expect(page.getByRole('tab', { name: '专题' })).toBeVisible();
   await expect(notice(page)).toHaveCount(0);
@@ -43,6 +43,18 @@ test('interview rooms: create, edit, the dialogs, own interviews and online matc
   await openHome(page, request);
   await expect(top(page).getByTestId('interview-empty-card')).toHaveText('暂无面试请创建或匹配面试');
   await expect(top(page).getByTestId('interview-carousel')).toBeVisible();
+  // Every banner picture has the strip's own shape and fills it edge to edge.
+  const banners = top(page).getByTestId('interview-carousel').locator('img');
+  await expect(banners.first()).toHaveJSProperty('complete', true);
+  for (const b of await banners.all()) {
+    const { natural, box, fit } = await b.evaluate((e) => {
+      const i = e as HTMLImageElement;
+      const r = i.getBoundingClientRect();
+      return { natural: i.naturalWidth / i.naturalHeight, box: r.width / r.height, fit: getComputedStyle(i).objectFit };
+    });
+    expect(fit).toBe('cover');
+    expect(Math.abs(natural - box) / box).toBeLessThan(0.02);
+  }
   await shot(page, 'home_empty');
 
   // Creation: three steps with their checks.
@@ -150,6 +162,13 @@ test('interview rooms: create, edit, the dialogs, own interviews and online matc
   await paste.getByRole('button', { name: '确定' }).click();
   await expect(dialog.getByTestId('code-cell')).toHaveText(['A', 'B', 'C', 'D', 'E', 'F']);
   await expect(join).toHaveCSS('opacity', '1');
+  // An emoji takes one cell whole; the character after the sixth is cut.
+  await dialog.getByLabel('验证码').fill('');
+  await dialog.getByLabel('验证码').pressSequentially('ABCDE😀X');
+  await expect(dialog.getByLabel('验证码')).toHaveValue('ABCDE😀');
+  await expect(dialog.getByTestId('code-cell')).toHaveText(['A', 'B', 'C', 'D', 'E', '😀']);
+  await expect(join).toHaveCSS('opacity', '1');
+  await shot(page, 'join_code_emoji');
   await join.click();
   await expect(top(page)).toHaveAttribute('data-route', 'interview_join_code_alert');
   await dialog.getByRole('button', { name: '取消' }).click();
@@ -187,12 +206,11 @@ test('interview rooms: create, edit, the dialogs, own interviews and online matc
   await top(page).getByRole('tab', { name: '已完成' }).click();
   await expect(top(page).getByRole('tab', { name: '已完成' })).toHaveAttribute('aria-selected', 'true');
   await pullUp(page, mineList);
-  await expect(top(page).getByTestId('interview-mine-card')).toHaveCount(20);
-  await pullUp(page, mineList);
-  await expect(top(page).getByTestId('interview-mine-card')).toHaveCount(23);
+  // As many rooms as the header's "参与场次".
+  await expect(top(page).getByTestId('interview-mine-card')).toHaveCount(12);
   await pullUp(page, mineList);
   await expect(top(page).getByTestId('refresh-footer')).toHaveText('没有更多数据了');
-  expect((await bodies(request, '/met/queryUserMetDetailInfo')).map((b) => b.section)).toEqual([1, 2, 3, 4]);
+  expect((await bodies(request, '/met/queryUserMetDetailInfo')).map((b) => b.section)).toEqual([1, 2, 3]);
   await shot(page, 'mine_end');
   await top(page).getByLabel('返回').click();
   await expect(top(page)).toHaveAttribute('data-route', 'interview_main');
@@ -242,4 +260,20 @@ test('create options that arrive after the home closed open nothing', async ({ p
   await page.waitForTimeout(2500);
   expect(await requests(request, '/met/queryAddMetDetailInfoFront')).toHaveLength(1);
   await expect(page.locator('[data-route="interview_add"]')).toHaveCount(0);
+});
+
+test('late in the evening 今天 says it has no time left; 明天 offers the whole day', async ({ page, request }) => {
+  await openHome(page, request, '2025-06-01T23:40:00+08:00');
+  await gridButton(page, '创建房间').click();
+  await top(page).getByRole('button', { name: '下一步' }).click();
+  await chip(page, 'interview-booklets', '工商银行').click();
+  await chip(page, 'interview-types', '排序').click();
+  await top(page).getByRole('button', { name: '下一步' }).click();
+  await top(page).getByRole('button', { name: '选择时间' }).click();
+  const slots = page.getByTestId('interview-time-chooser').getByTestId('interview-time-slots');
+  await expect(slots).toHaveText('今天已无可选时间');
+  await expect(slots.getByRole('button')).toHaveCount(0);
+  await shot(page, 'time_chooser_late');
+  await page.getByTestId('interview-time-chooser').getByRole('button', { name: '明天 星期一' }).click();
+  await expect(slots.getByRole('button')).toHaveCount(48);
 });

@@ -179,6 +179,35 @@ test('the avatar goes up as one multipart form and shows after a reload; refused
   await expect(page.getByTestId('mine-header').getByRole('button', { name: '头像' }).locator('img')).toHaveAttribute('src', /\/uploads\/avatar\//);
 });
 
+test('after an avatar upload the text sheets go on from the page edits, and "保存" sends them', async ({ page, request }) => {
+  await openMine(page, request);
+  await page.getByRole('button', { name: '编辑信息' }).click();
+  const info = page.getByTestId('mine-info-page');
+  const edit = async (row: string, sheet: string, text: string) => {
+    await info.getByRole('button', { name: new RegExp(`^${row}`) }).click();
+    await sheetOf(page, sheet).getByRole('textbox').fill(text);
+    await sheetOf(page, sheet).getByRole('button', { name: '保存' }).click();
+    await expect(info.getByRole('button', { name: new RegExp(`^${row}`) })).toContainText(text);
+  };
+  await edit('昵称', 'mine_edit_nickname_sheet', '没存的名');
+  await edit('学校', 'mine_edit_school_sheet', '没存的学校');
+  await pickAvatar(page, { name: 'a.png', mimeType: 'image/png', buffer: pngBytes });
+  await expect(page.getByTestId('toast')).toHaveText('修改成功');
+  for (const [row, sheet, text] of [
+    ['昵称', 'mine_edit_nickname_sheet', '没存的名'],
+    ['学校', 'mine_edit_school_sheet', '没存的学校'],
+  ] as const) {
+    await info.getByRole('button', { name: new RegExp(`^${row}`) }).click();
+    await expect(sheetOf(page, sheet).getByRole('textbox')).toHaveValue(text);
+    await page.getByTestId('barrier').last().click({ position: { x: 10, y: 10 } });
+    await expect(sheetOf(page, sheet)).toHaveCount(0);
+  }
+  await edit('昵称', 'mine_edit_nickname_sheet', '再改的名');
+  await topRoute(page).getByRole('button', { name: '保存' }).click();
+  await expect.poll(async () => (await bodies(request, '/usr/updateUsrRegisterRecord')).length).toBe(1);
+  expect((await bodies(request, '/usr/updateUsrRegisterRecord'))[0]).toMatchObject({ usrNickname: '再改的名', usrSchool: '没存的学校' });
+});
+
 test('customisation: 背诵模式, 10道, 收藏本 是; reopened without a request; the next random paper follows it', async ({ page, request }) => {
   await openMine(page, request);
   const loads = (await requests(request, '/usr/queryUsrPracticeCustomizeMode')).length;

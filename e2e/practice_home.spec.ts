@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { fault, requests, resetServer, signedIn, topRoute } from './support';
+import { api, fault, requests, resetServer, signedIn, topRoute } from './support';
 
 const shots = process.env.E2E_REPORTS ?? 'reports';
 
@@ -93,6 +93,26 @@ async function expectServerFigures(page: Page, result: Record<string, unknown>, 
   await expect(resultPage.getByTestId('result-grid-cell')).toHaveCount((result.answerSheetVoList as unknown[]).length);
 }
 
+/** The answer grid lines up with the result card above it, and its circles lie inside it. */
+async function expectGridInLine(page: Page) {
+  const resultPage = topRoute(page).getByTestId('practice-result-page');
+  const grid = resultPage.getByTestId('result-answer-grid');
+  await grid.scrollIntoViewIfNeeded();
+  const cardBox = (await resultPage.getByTestId('result-card').boundingBox())!;
+  const gridBox = (await grid.boundingBox())!;
+  expect([gridBox.x, gridBox.width]).toEqual([cardBox.x, cardBox.width]);
+  const circles = await grid.getByTestId('result-grid-circle').evaluateAll((els) =>
+    els.map((e) => {
+      const r = e.getBoundingClientRect();
+      return { left: r.left, right: r.right, bottom: r.bottom };
+    }),
+  );
+  expect(circles.length).toBeGreaterThan(0);
+  const inside = ({ left, right, bottom }: { left: number; right: number; bottom: number }) =>
+    left >= gridBox.x && right <= gridBox.x + gridBox.width && bottom <= gridBox.y + gridBox.height - 12;
+  expect(circles.filter((c) => !inside(c))).toEqual([]);
+}
+
 /** "全部解析": every question again, revealed; "完成" returns to the result page. */
 async function reviewAll(page: Page, count: number) {
   await topRoute(page).getByRole('button', { name: '全部解析' }).click();
@@ -124,6 +144,8 @@ for (const mode of ['Practice', 'Memorize'] as const) {
     expect(result.correctRate).toBe(`${Math.round(((questions.length - 1) / questions.length) * 1000) / 10}%`);
     await expectServerFigures(page, result, '今日打卡');
     if (mode === 'Practice') await page.screenshot({ path: `${shots}/result.png` });
+    await expectGridInLine(page);
+    if (mode === 'Practice') await page.screenshot({ path: `${shots}/result_grid.png` });
 
     await reviewAll(page, questions.length);
     await topRoute(page).getByRole('button', { name: '返回' }).click();
@@ -195,6 +217,20 @@ test('the three rankings with the own figures', async ({ page, request }) => {
   }
   await page.screenshot({ path: `${shots}/rank_days.png` });
 
+  // The own figures sit in a strip along the bottom edge, no row showing under them.
+  const viewport = page.viewportSize()!;
+  const strip = (await rank.getByTestId('rank-own-strip').boundingBox())!;
+  const ownBar = (await rank.getByTestId('rank-own-bar').boundingBox())!;
+  expect(strip.y + strip.height).toBe(viewport.height);
+  // 30 height units above the edge.
+  const unitH = Number(await rank.getByTestId('rank-own-strip').evaluate((e) => getComputedStyle(e).getPropertyValue('--h')));
+  expect(viewport.height - (ownBar.y + ownBar.height)).toBeCloseTo(30 * unitH, 1);
+  const underBar = await page.evaluate(
+    ([x, ys]) => ys.map((y) => Boolean(document.elementFromPoint(x!, y!)?.closest('[data-testid="rank-row"]'))),
+    [ownBar.x + ownBar.width / 2, [ownBar.y + ownBar.height + 1, viewport.height - 1]] as const,
+  );
+  expect(underBar).toEqual([false, false]);
+
   // The last rows scroll clear of the own-figures bar.
   const list = rank.getByTestId('rank-list');
   await list.evaluate((e) => e.scrollTo(0, e.scrollHeight));
@@ -207,6 +243,23 @@ test('the three rankings with the own figures', async ({ page, request }) => {
   await expect(topRoute(page)).toHaveAttribute('data-route', 'tab_bar_main');
   await page.getByRole('button', { name: /查看排行/ }).click();
   await expect(topRoute(page).getByRole('tab', { name: '日刷题榜' })).toHaveAttribute('aria-selected', 'true');
+});
+
+test('ranking avatars that are absent or fail to load show the default picture', async ({ page, request }) => {
+  await signedIn(page, request);
+  const row = (n: number, usrAvatorLink?: string) => ({ rankId: n, userId: `u${n}`, usrNickname: `学员${n}`, usrSchool: '', praCount: n, praDuration: '', usrAvatorLink });
+  await fault(request, {
+    path: '/chart/queryChartCollection',
+    body: { code: 200, msg: '', data: { dailyRank: '1', dailyPracticeList: [row(1), row(2, ''), row(3, `${api}/static/no_such_avatar.png`)] } },
+  });
+  await openTab(page, request);
+  await page.getByRole('button', { name: /查看排行/ }).click();
+  const avatars = topRoute(page).getByTestId('rank-avatar');
+  await expect(avatars).toHaveCount(3);
+  await expect
+    .poll(() => avatars.evaluateAll((els) => els.map((e) => [e.getAttribute('src'), (e as HTMLImageElement).complete && (e as HTMLImageElement).naturalWidth > 0])))
+    .toEqual(Array(3).fill(['assets/images/mine/mine_icon_header_default_empty.png', true]));
+  await page.screenshot({ path: `${shots}/rank_avatars.png` });
 });
 
 test('the promotion page from the result page of a passed set', async ({ page, request }) => {
@@ -240,7 +293,7 @@ test('the tab: banners, section practice and the other tiles', async ({ page, re
   await page.screenshot({ path: `${shots}/tab.png` });
 
   // The carousel moves by itself.
-  const active = page.locator('[data-testid="practice-home-carousel"] .swiper-slide-active img');
+  const active = page.locator('[data-testid="practice-home-carousel"] [data-active] img');
   const first = await active.getAttribute('src');
   await expect.poll(() => active.getAttribute('src'), { timeout: 8000 }).not.toBe(first);
   // A drag moves it by hand and is no tap on the banner.
@@ -300,7 +353,7 @@ test('the tab: banners, section practice and the other tiles', async ({ page, re
   await alert.getByRole('button', { name: '确定' }).click();
   await expect(alert).toHaveCount(0);
   expect(await requests(request, '/usr/resetDetailRecord')).toHaveLength(0);
-  expect(warnings.filter((w) => /swiper/i.test(w))).toEqual([]);
+  expect(warnings.filter((w) => /embla|carousel/i.test(w))).toEqual([]);
 });
 
 test('an HTTP 401 on the tab ends the login', async ({ page, request }) => {

@@ -96,6 +96,8 @@ test('the pager resists at the first and the last question and springs back', as
     }
     await expect(count).toHaveText(`${index + 1}/${questions.length}`);
     await expect.poll(() => pagerOffset(page)).toBeCloseTo(index, 3);
+    // A finger that lands while the page still slides in would touch the page below it.
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
     const lift = await holdDrag(page, dx);
     // The view gives a little, not the finger's 260 px, and no neighbour page shows beyond the edge.
     const pulled = (await pagerOffset(page)) - index;

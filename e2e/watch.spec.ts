@@ -32,13 +32,13 @@ async function openHome(page: Page, request: APIRequestContext, o: { keepPopups?
   return user;
 }
 
-/** The strip's pills in use, with their x from the transform and their y in the strip. */
+/** The strip's pills in use, with their x and y in the strip. */
 async function pills(strip: Locator) {
   return strip.evaluate((el) => {
-    const top = el.getBoundingClientRect().top;
+    const { top, left } = el.getBoundingClientRect();
     return [...el.querySelectorAll<HTMLElement>('[data-active]')].map((n) => ({
       lane: n.dataset.lane!,
-      x: Number(/translateX\((-?[\d.]+)px\)/.exec(n.style.transform)?.[1]),
+      x: n.getBoundingClientRect().left - left,
       y: n.getBoundingClientRect().top - top,
       width: n.getBoundingClientRect().width,
       text: n.textContent ?? '',

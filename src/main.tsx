@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { Capacitor } from '@capacitor/core';
-import { QVTCache } from './util/qvt_cache';
-import { MyApp } from './main/my_app';
+import { MyApp, prepareFirstFrame } from './main/my_app';
+import { prepareLaunch } from './main/qvt_launch_page';
 import './global.css';
 
 function main() {
@@ -13,10 +13,12 @@ function main() {
   }
   // Dead code outside `--mode e2e` builds, so production carries no test opener.
   if (import.meta.env.MODE === 'e2e') void import('./test_hooks');
-  // The launch picture is on screen already (index.html); the store opens beside the first frame and
-  // the launch screen routes once it is open.
-  void QVTCache.preInit();
-  createRoot(document.getElementById('root')!).render(<MyApp />);
+  // The launch picture is on screen already (index.html) and the first frame does not wait for the store.
+  // The store opens, and on a fresh install the consent question's code loads, beside React's first render.
+  void prepareLaunch().catch(() => undefined);
+  const root = document.getElementById('root')!;
+  prepareFirstFrame(root);
+  createRoot(root).render(<MyApp />);
 }
 
-main();
+void main();

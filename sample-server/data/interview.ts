@@ -9,14 +9,15 @@ export const INTERVIEW_BOOKLETS = [
 export const INTERVIEW_TYPE_CODES = ['Unlimited', 'OpenEnded', 'Adversarial', 'Sort', 'LeaderlessAllocation', 'Practical'];
 
 export const MET_PAGE_SIZE = 10;
-export const OWN_ROOM_COUNT = 23;
+/** The rooms of the own list; the profile's "参与场次" and its counts per type add up to the same. */
+export const OWN_ROOM_COUNT = 12;
 export const ONLINE_ROOM_COUNT = 14;
 
 export const defaultMetName = (nickname: string): string => nickname + '发起的线上面试';
 
 /** The base figures of every user's interview profile; the comment flag is stored per user. */
 export const BASE_INFO = {
-  joinMetNum: '12',
+  joinMetNum: String(OWN_ROOM_COUNT),
   metPraTimes: '6小时30分',
   unlimitedPraNum: 2,
   openEndedPraNum: 3,

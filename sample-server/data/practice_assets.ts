@@ -138,13 +138,14 @@ function bannerSvg(title: string, subtitle: string, from: string, to: string, ba
 }
 
 /** The posting detail's strip is 80 high across the page: a wide banner, so no line is cut off. */
-function stripSvg(title: string, subtitle: string, from: string, to: string, badge: string): string {
+/** A banner 80 high, as wide as the slot it is drawn for (351 on the career page, 343 on the interview home). */
+function stripSvg(title: string, subtitle: string, from: string, to: string, badge: string, width = 351): string {
   return svgDoc(
-    351,
+    width,
     80,
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
-<rect width="351" height="80" fill="url(#g)"/>
-<circle cx="318" cy="14" r="46" fill="#FFFFFF" opacity="0.12"/><circle cx="280" cy="82" r="30" fill="#FFFFFF" opacity="0.1"/>
+<rect width="${width}" height="80" fill="url(#g)"/>
+<circle cx="${width - 33}" cy="14" r="46" fill="#FFFFFF" opacity="0.12"/><circle cx="${width - 71}" cy="82" r="30" fill="#FFFFFF" opacity="0.1"/>
 <rect x="16" y="10" width="${badge.length * 11 + 14}" height="18" rx="9" fill="#FFFFFF" opacity="0.9"/>
 <text x="23" y="23" font-size="11" font-weight="bold" fill="${to}">${badge}</text>
 <text x="16" y="52" font-size="19" font-weight="bold" fill="#FFFFFF">${title}</text>
@@ -267,7 +268,9 @@ export const practiceAssets: Assets = {
   '/static/banner_home_checkin.svg': svg(bannerSvg('每日打卡 赢取好礼', '连续打卡7天，解锁考前押题卷', '#FF9547', '#FF471F', '打卡')),
   '/static/banner_pos_recruit.svg': svg(stripSvg('秋招岗位速递', '国有大行、股份行最新招聘一网打尽', '#5D4AFF', '#3C06C5', '岗位')),
   '/static/banner_pos_watch.svg': svg(stripSvg('蹲蹲公告提醒', '关注网点，公告发布第一时间通知你', '#FFC953', '#FF8C13', '蹲蹲')),
-  '/static/banner_met_interview.svg': svg(bannerSvg('无领导小组面试模拟', '真人组队 · 实时点评', '#1870FD', '#5D4AFF', '面试')),
+  // The interview home draws its banners 343 × 80.
+  '/static/banner_met_interview.svg': svg(stripSvg('无领导小组面试模拟', '真人组队 · 实时点评', '#1870FD', '#5D4AFF', '面试', 343)),
+  '/static/banner_met_checkin.svg': svg(stripSvg('每日打卡 赢取好礼', '连续打卡7天，解锁考前押题卷', '#FF9547', '#FF471F', '打卡', 343)),
   '/static/practice_pass_chop.svg': svg(passChopSvg),
   '/static/landing_collapse.svg': svg(landingSvg(false)),
   '/static/landing_expand.svg': svg(landingSvg(true)),

@@ -22,10 +22,10 @@ export interface MockExamSpec {
 
 const MOCK_REMARK = (bank: string, minutes: number, count: number) => String.raw`<p><b>${bank}全真模考说明</b></p>
 <p>1. 考试时长 ${minutes} 分钟，共 ${count} 题，题型与分值参照${bank}近年校园招聘笔试：</p>
-<p>&emsp;· 综合知识（经济、金融、会计、法律）约占 $40\%$；</p>
-<p>&emsp;· 行测（言语、数量、判断、资料）约占 $35\%$；</p>
-<p>&emsp;· 英语与行史企业文化约占 $25\%$。</p>
-<p>2. 单选题每题 $1$ 分，多选题每题 $2$ 分，多选、少选、错选均不得分；卷面成绩按 $\text{score}=\frac{\text{points}}{\text{total}}\times100$ 折算为百分制，$60$ 分及格。</p>
+<p>&emsp;· 综合知识（经济、金融、会计、法律）约占 40%；</p>
+<p>&emsp;· 行测（言语、数量、判断、资料）约占 35%；</p>
+<p>&emsp;· 英语与行史企业文化约占 25%。</p>
+<p>2. 单选题每题 1 分，多选题每题 2 分，多选、少选、错选均不得分；卷面成绩按 $\text{score}=\frac{\text{points}}{\text{total}}\times100$ 折算为百分制，60 分及格。</p>
 <p>3. 开考后 30 分钟内可进入考场，交卷后即可查看成绩与解析。</p>
 <p>4. 排行榜于考试结束后 24 小时内更新，成绩排名前 10% 的同学将获得<b>衡试押题礼包</b>。</p>`;
 
@@ -118,7 +118,7 @@ export const BANNERS: Record<string, BannerSpec[]> = {
   ],
   MetDashboardBanner: [
     { picture: '/static/banner_met_interview.svg', page: practiceAssetPaths.interviewPage, sign: true },
-    { picture: '/static/banner_home_checkin.svg', sign: false },
+    { picture: '/static/banner_met_checkin.svg', sign: false },
   ],
 };
 

@@ -83,9 +83,23 @@ describe('profile', () => {
   });
 });
 
+describe('sample figures', () => {
+  it('the profile counts the rooms of the own list, and its counts per type add up to them', async () => {
+    const info = (await call('/met/queryUsrMetBaseInfo')).data as Json;
+    let rooms = 0;
+    for (let section = 1; ; section++) {
+      const page = (await call('/met/queryUserMetDetailInfo', { section })).data as unknown[];
+      if (page.length === 0) break;
+      rooms += page.length;
+    }
+    const perType = ['unlimitedPraNum', 'openEndedPraNum', 'adversarialPraNum', 'sortPraNum', 'leaderlessAllocationPraNum', 'practicalPraNum'].map((k) => info[k] as number);
+    expect([Number(info.joinMetNum), perType.reduce((a, b) => a + b, 0)]).toEqual([rooms, rooms]);
+  });
+});
+
 describe('lists', () => {
   it.each<[string, Json, number[]]>([
-    ['/met/queryUserMetDetailInfo', {}, [10, 10, 3, 0]],
+    ['/met/queryUserMetDetailInfo', {}, [10, 2, 0, 0]],
     ['/met/queryOnlineMatchList', { limitedJoin: true }, [10, 4, 0, 0]],
   ])('%s pages ten at a time', async (path, extra, sizes) => {
     const got: number[] = [];

@@ -12,7 +12,7 @@ const badge = (color, text) => [112, 36, `<rect width="112" height="36" rx="8" f
 
 const line = (color) => [8, 200, `<defs><linearGradient id="l" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${color}"/><stop offset="1" stop-color="${color}" stop-opacity=".15"/></linearGradient></defs><rect width="8" height="200" rx="4" fill="url(#l)"/>`];
 
-const header = (w, h, extra = '') => [w, h, `<defs>${blue}<linearGradient id="bg" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#2A6BFF"/><stop offset="1" stop-color="#5D4AFF"/></linearGradient></defs>
+const header = (w, h, extra = '', from = '#2A6BFF', to = '#5D4AFF') => [w, h, `<defs>${blue}<linearGradient id="bg" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
     <rect width="${w}" height="${h}" fill="url(#bg)"/><circle cx="${w - 60}" cy="20" r="${h * 0.6}" fill="#fff" opacity=".08"/><circle cx="${w - 220}" cy="${h}" r="${h * 0.3}" fill="#fff" opacity=".06"/>${extra}`];
 
 export const images = {
@@ -48,5 +48,6 @@ export const images = {
   'special/interview_onion_icon_time.png': [28, 28, `<circle cx="14" cy="14" r="11" fill="none" stroke="#969799" stroke-width="2.4"/><path d="M14 8v6l4 3" fill="none" stroke="#969799" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>`],
   'special/interview_onion_icon_people.png': [28, 28, `<circle cx="11" cy="9.5" r="4.5" fill="none" stroke="#969799" stroke-width="2.4"/><path d="M3 24c0-5 3.6-8 8-8s8 3 8 8" fill="none" stroke="#969799" stroke-width="2.4" stroke-linecap="round"/>
     <circle cx="20" cy="9" r="3.5" fill="none" stroke="#969799" stroke-width="2"/><path d="M21 15.5c3 .6 5 3 5 7" fill="none" stroke="#969799" stroke-width="2" stroke-linecap="round"/>`],
-  'special/interview_create_top_bg.png': header(750, 300),
+  // Deep enough under the white title and arrow of the edit page.
+  'special/interview_create_top_bg.png': header(750, 300, '', '#1D55E8', '#4B36E6'),
 };

@@ -47,4 +47,9 @@ export const images = {
     <rect width="654" height="560" fill="url(#bg)"/><circle cx="560" cy="80" r="150" fill="#A9C5FF" opacity=".5"/>
     <text x="327" y="210" text-anchor="middle" font-size="64" font-weight="700" fill="#0A2FA8" ${font}>公告已出</text>
     <text x="327" y="280" text-anchor="middle" font-size="30" fill="#3A5AB8" ${font}>您蹲的岗位有新消息啦</text>`],
+  // The tip dialog's banner, drawn at twice its 230 × 62 size so it stays sharp.
+  'career/dun_tip_banner.png': [460, 124, `<defs><linearGradient id="bg" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#DDE9FF"/><stop offset="1" stop-color="#F1F6FF"/></linearGradient></defs>
+    <rect x="2" y="6" width="456" height="112" rx="56" fill="url(#bg)"/>
+    <text x="230" y="64" text-anchor="middle" font-size="40" font-weight="700" letter-spacing="4" fill="#0050FD" ${font}>扫码进群</text>
+    <text x="230" y="100" text-anchor="middle" font-size="24" fill="#3A5AB8" ${font}>和同岗位的小伙伴一起备考</text>`],
 };

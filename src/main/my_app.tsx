@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { NavigatorHost } from '../platform/navigation/navigator_host';
 import { navigationStack } from '../platform/navigation/navigation_stack';
 import { LoadingHost } from '../platform/loading';
@@ -15,14 +15,18 @@ function hideKeyboardOnTapOutside(e: React.PointerEvent) {
   if (active.matches('input, textarea, [contenteditable="true"]')) active.blur();
 }
 
+/**
+ * Readies what the first frame shows: the scaling is measured on the still empty root and the launch
+ * screen is on the stack, so the first render draws it at its size without a second pass.
+ */
+export function prepareFirstFrame(root: HTMLElement): void {
+  applyScreenScale(root);
+  if (navigationStack.routes.length === 0) navigationStack.push({ kind: 'noAnimPage', build: () => <QVTLaunchPage />, name: 'launch' });
+}
+
 /** The frame around every screen. */
 export function MyApp() {
   const root = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    if (navigationStack.routes.length === 0) navigationStack.push({ kind: 'noAnimPage', build: () => <QVTLaunchPage />, name: 'launch' });
-    const el = document.getElementById('root');
-    return el ? applyScreenScale(el) : undefined;
-  }, []);
   return (
     <HomeProviderContext.Provider value={homeProvider()}>
       <div ref={root} style={{ position: 'absolute', inset: 0 }} onPointerDown={hideKeyboardOnTapOutside}>

@@ -28,10 +28,27 @@ function takeOverSplash(img: HTMLImageElement | null) {
 // The dialog launchers load only when the consent is still to be asked.
 let alerts: typeof QVTCenterAlertWidget | undefined;
 
-/** Resolves once the launch screen may decide: the store is open, and the consent dialog's code is in when needed. */
+/**
+ * Started by main beside the first render: opens the store and, when the consent is still to be asked,
+ * loads the dialog's code (index.html preloads it beside the entry).
+ */
+export async function prepareLaunch(): Promise<void> {
+  await QVTCache.open();
+  if (QVTCache.getShowAlert() !== '1') alerts ??= (await import('../module/common/qvt_center_alert_widget')).QVTCenterAlertWidget;
+}
+
+/**
+ * Resolves once the launch screen may decide. The stored user is read only once the consent is given, so
+ * a fresh install shows the question before the user's parser loads.
+ */
 async function launchReady(): Promise<void> {
-  await QVTCache.init();
-  if (QVTCache.getShowAlert() !== '1' && !alerts) alerts = (await import('../module/common/qvt_center_alert_widget')).QVTCenterAlertWidget;
+  await prepareLaunch();
+  if (QVTCache.getShowAlert() === '1') await QVTCache.init();
+}
+
+// The next screen's code loads while the picture shows and the poll runs.
+function preloadNextScreen(): void {
+  void QVTCache.init().then(() => (QVTCache.loadUserInfo() ? QVTTabBarMainPage : QVTVerificationCodeLoginPage).preload());
 }
 
 function QVTLaunchBody() {
@@ -40,20 +57,26 @@ function QVTLaunchBody() {
   const isVisible = () => route.isOpen && navigationStack.isUncovered(route.id) && appLifecycle.isForeground;
   state.current ??= new QVTLaunchBodyState({
     getShowAlert: () => QVTCache.getShowAlert(),
-    saveShowAlert: () => QVTCache.saveShowAlert(),
+    saveShowAlert: () => {
+      QVTCache.saveShowAlert();
+      preloadNextScreen();
+    },
     showProtocolAlert: (r, a) => alerts!.showProtocolAlert(r, a),
     exit: exitApp,
     hasConnection,
-    route: () => {
-      const user = QVTCache.loadUserInfo();
-      if (user) RouteUtils.pushClearTop(<QVTTabBarMainPage />, 'tab_bar_main');
-      else RouteUtils.pushClearTop(<QVTVerificationCodeLoginPage />, 'login');
-    },
+    route: () =>
+      // Open long before the poll's first tick; waiting for it keeps a stored user from being missed.
+      void QVTCache.init().then(() => {
+        if (QVTCache.loadUserInfo()) RouteUtils.pushClearTop(<QVTTabBarMainPage />, 'tab_bar_main');
+        else RouteUtils.pushClearTop(<QVTVerificationCodeLoginPage />, 'login');
+      }),
     isVisible,
   });
   useEffect(() => {
-    // Fetch the next screen's code while the launch image shows.
-    void QVTCache.init().then(() => (QVTCache.loadUserInfo() ? QVTTabBarMainPage : QVTVerificationCodeLoginPage).preload());
+    // With the consent still to be asked, nothing competes with the question's code.
+    void QVTCache.open().then(() => {
+      if (QVTCache.getShowAlert() === '1') preloadNextScreen();
+    });
     const s = state.current;
     return () => s?.dispose();
   }, []);

@@ -1,7 +1,6 @@
-import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
-import { Swiper, SwiperSlide } from 'swiper/react';
-import type { Swiper as SwiperClass } from 'swiper/types';
-import 'swiper/css';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import EmblaCarousel, { type EmblaCarouselType } from 'embla-carousel';
+import { usePageVisibility } from './navigation/route_context';
 
 /**
  * The automatic advance of a carousel. A drag stops it; once the slides have settled after the drag it
@@ -78,7 +77,7 @@ export interface CarouselProps {
   renderItem: (index: number) => ReactNode;
   /** Milliseconds between automatic advances; none: no autoplay. */
   autoplayDelay?: number;
-  /** Transition time in ms (default 300; the curve is CSS ease). */
+  /** Time in ms an automatic advance takes to land (default 300). */
   speed?: number;
   direction?: 'horizontal' | 'vertical';
   /** Wraps from the last slide to the first (default true). */
@@ -94,7 +93,19 @@ export interface CarouselProps {
 
 const kLoopMinimum = 4;
 
-/** A carousel over swiper; a single slide stands still. */
+// Embla moves by a damped spring, stepped at 60 frames a second. At this friction a "duration" of 5 lands
+// in 300 ms and one of 9 in 800 ms without overshooting; its own friction would overshoot at 300 ms.
+const kAdvanceFriction = 0.5;
+const advanceDuration = (ms: number) => Math.max(1, 5 + (ms - 300) * 0.008);
+
+const rootStyle: CSSProperties = { overflow: 'hidden' };
+const trackStyle = (vertical: boolean): CSSProperties => ({ display: 'flex', flexDirection: vertical ? 'column' : 'row', height: '100%', touchAction: vertical ? 'pan-x' : 'pan-y' });
+const slideStyle: CSSProperties = { flex: '0 0 100%', minWidth: 0, minHeight: 0 };
+
+// Without the observers embla relies on (old WebViews, jsdom) the first slide simply stands still.
+const canMove = () => typeof ResizeObserver !== 'undefined' && typeof IntersectionObserver !== 'undefined';
+
+/** A carousel over embla; a single slide stands still. */
 export function Carousel({
   count,
   renderItem,
@@ -108,51 +119,74 @@ export function Carousel({
   style,
   testId,
 }: CarouselProps) {
-  const swiperRef = useRef<SwiperClass | undefined>(undefined);
-  const autoplayRef = useRef<CarouselAutoplay | undefined>(undefined);
+  const rootRef = useRef<HTMLDivElement>(null);
+  const indexChange = useRef(onIndexChange);
+  indexChange.current = onIndexChange;
+  const [selected, setSelected] = useState(0);
   const moving = count > 1;
   const looping = loop && moving;
-  // Swiper's loop needs slides to spare on both sides; short lists are drawn more than once.
+  const vertical = direction === 'vertical';
+  // Few slides leave the loop no slide to bring round in time; short lists are drawn more than once.
   const copies = looping && count < kLoopMinimum ? Math.ceil(kLoopMinimum / count) : 1;
+  const drawn = count * copies;
+  // The advance waits while its page is covered, its tab unselected or the app in the background.
+  const visible = usePageVisibility();
+  const autoplayRef = useRef<CarouselAutoplay | undefined>(undefined);
 
   useEffect(() => {
-    if (!moving || autoplayDelay === undefined) return;
-    const autoplay = new CarouselAutoplay(autoplayDelay, () => {
-      const s = swiperRef.current;
-      if (s && !s.destroyed) s.slideNext(speed);
+    const root = rootRef.current;
+    if (!root || !moving || !canMove()) return;
+    const embla: EmblaCarouselType = EmblaCarousel(root, {
+      axis: vertical ? 'y' : 'x',
+      loop: looping,
+      align: 'start',
+      watchDrag: swipeable,
+      duration: advanceDuration(speed),
     });
+    const autoplay =
+      autoplayDelay === undefined
+        ? undefined
+        : new CarouselAutoplay(autoplayDelay, () => {
+            embla.scrollNext();
+            embla.internalEngine().scrollBody.useFriction(kAdvanceFriction);
+          });
+    embla.on('select', () => {
+      const snap = embla.selectedScrollSnap();
+      setSelected(snap);
+      indexChange.current?.(snap % count);
+    });
+    embla.on('pointerDown', () => autoplay?.dragStart());
+    embla.on('pointerUp', () => {
+      autoplay?.dragEnd();
+      // The release sends the slides on to a resting place: wait until they are there.
+      if (!embla.internalEngine().scrollBody.settled()) autoplay?.transitionStart();
+    });
+    embla.on('settle', () => autoplay?.transitionEnd());
     autoplayRef.current = autoplay;
-    autoplay.start();
     return () => {
-      autoplay.stop();
       autoplayRef.current = undefined;
+      autoplay?.stop();
+      embla.destroy();
+      setSelected(0);
     };
-  }, [moving, autoplayDelay, speed]);
+  }, [moving, looping, vertical, swipeable, speed, autoplayDelay, count, drawn]);
+
+  useEffect(() => {
+    const autoplay = autoplayRef.current;
+    if (!autoplay) return;
+    if (visible) autoplay.start();
+    else autoplay.stop();
+  }, [visible, moving, looping, vertical, swipeable, speed, autoplayDelay, count, drawn]);
 
   return (
-    <Swiper
-      className={className}
-      style={style}
-      data-testid={testId}
-      direction={direction}
-      loop={looping}
-      speed={speed}
-      allowTouchMove={swipeable && moving}
-      slidesPerView={1}
-      onSwiper={(s) => {
-        swiperRef.current = s;
-      }}
-      onTouchStart={() => autoplayRef.current?.dragStart()}
-      onTouchEnd={() => autoplayRef.current?.dragEnd()}
-      onTransitionStart={() => autoplayRef.current?.transitionStart()}
-      onTransitionEnd={() => autoplayRef.current?.transitionEnd()}
-      onRealIndexChange={(s) => onIndexChange?.(s.realIndex % count)}
-    >
-      {Array.from({ length: count * copies }, (_, i) => (
-        <SwiperSlide key={i} data-copy={i >= count ? 'true' : undefined}>
-          {renderItem(i % count)}
-        </SwiperSlide>
-      ))}
-    </Swiper>
+    <div ref={rootRef} className={className} style={style ? { ...rootStyle, ...style } : rootStyle} data-testid={testId}>
+      <div style={trackStyle(vertical)}>
+        {Array.from({ length: drawn }, (_, i) => (
+          <div key={i} style={slideStyle} data-copy={i >= count ? 'true' : undefined} data-active={i === selected ? 'true' : undefined} aria-hidden={moving && i !== selected ? true : undefined}>
+            {renderItem(i % count)}
+          </div>
+        ))}
+      </div>
+    </div>
   );
 }

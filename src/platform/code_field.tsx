@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { navigationStack } from './navigation/navigation_stack';
 import { useRouteHandle } from './navigation/route_context';
 import { readText } from './clipboard';
+import { graphemesOf } from './graphemes';
 import styles from './code_field.module.css';
 
 const kLongPressMs = 500;
@@ -18,7 +19,8 @@ export interface CodeFieldProps {
 
 /**
  * A code of `length` cells over one real input: typing, deleting and the keyboard's own paste go
- * through the input; a long press offers the clipboard's text in a small dialog. Longer texts are cut.
+ * through the input; a long press offers the clipboard's text in a small dialog. Longer texts are cut
+ * after `length` characters as a person counts them (the input's own length limit counts UTF-16 units).
  */
 export function CodeField({ value, onChange, length = 6, onCompleted, beforeTextPaste }: CodeFieldProps) {
   const input = useRef<HTMLInputElement>(null);
@@ -28,11 +30,13 @@ export function CodeField({ value, onChange, length = 6, onCompleted, beforeText
   const latest = useRef({ onChange, onCompleted });
   latest.current = { onChange, onCompleted };
 
+  // Cells hold characters as a person sees them: an emoji is one cell, never half of one.
   const set = (text: string) => {
-    const next = text.slice(0, length);
+    const chars = graphemesOf(text).slice(0, length);
+    const next = chars.join('');
     latest.current.onChange(next);
     clearTimeout(completed.current);
-    if (next.length === length) {
+    if (chars.length === length) {
       input.current?.blur();
       completed.current = setTimeout(() => latest.current.onCompleted?.(next), 300);
     }
@@ -56,7 +60,8 @@ export function CodeField({ value, onChange, length = 6, onCompleted, beforeText
   };
 
   const cancelPress = () => clearTimeout(press.current);
-  const active = Math.min(value.length, length - 1);
+  const chars = graphemesOf(value);
+  const active = Math.min(chars.length, length - 1);
   return (
     <div
       className={styles.field}
@@ -72,9 +77,9 @@ export function CodeField({ value, onChange, length = 6, onCompleted, beforeText
     >
       {Array.from({ length }, (_, i) => (
         <span key={i} className={focused && i === active ? `${styles.cell} ${styles.cellActive}` : styles.cell} data-testid="code-cell">
-          {value[i] !== undefined && (
-            <span key={value[i]} className={styles.char}>
-              {value[i]}
+          {chars[i] !== undefined && (
+            <span key={chars[i]} className={styles.char}>
+              {chars[i]}
             </span>
           )}
         </span>
@@ -83,7 +88,6 @@ export function CodeField({ value, onChange, length = 6, onCompleted, beforeText
         ref={input}
         className={styles.input}
         value={value}
-        maxLength={length}
         type="text"
         inputMode="text"
         enterKeyHint="done"

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { edgeResisted, kPageTurn, kSwipeSettle, Pager, PagerController, swipeTarget } from './pager';
 
 describe('edge resistance', () => {
@@ -103,5 +103,85 @@ describe('Pager', () => {
     expect(screen.getAllByText(/^page/).map((p) => p.textContent)).toEqual(['page 2', 'page 3', 'page 4']);
     const hidden = [...document.querySelectorAll('[data-index]')].map((e) => e.getAttribute('aria-hidden'));
     expect(hidden).toEqual(['true', null, 'true']);
+  });
+
+  it('hidden pages are inert; a change of that waits until the settle has been drawn', () => {
+    vi.useFakeTimers();
+    try {
+      const { c } = setup(3);
+      const inert = () => [...document.querySelectorAll('[data-index]')].map((e) => e.hasAttribute('inert'));
+      expect(inert()).toEqual([false, true]);
+      act(() => c.jumpToPage(1));
+      // The new neighbour mounts inert; the other two keep their state through the settle's frame.
+      expect(inert()).toEqual([false, true, true]);
+      act(() => vi.runAllTimers());
+      expect(inert()).toEqual([true, false, true]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  describe('a drag costs no render', () => {
+    const rect = (width: number) => () => ({ width, height: 500, x: 0, y: 0, top: 0, left: 0, right: width, bottom: 500, toJSON: () => ({}) });
+    const shift = (track: HTMLElement) => Number(/translateX\((-?[\d.e-]+)%\)/.exec(track.style.transform)?.[1]);
+    afterEach(() => vi.unstubAllGlobals());
+
+    it.each([
+      // how the width is known, the width the drag divides by, layout reads over two drags
+      ['read once, when no observer is there', undefined, 375, 1],
+      ['from the resize observer', 300, 300, 0],
+    ])('the width %s; the track moves by its transform and renders on the settle alone', (_, observed, width, reads) => {
+      if (observed !== undefined) {
+        vi.stubGlobal(
+          'ResizeObserver',
+          class {
+            constructor(private cb: ResizeObserverCallback) {}
+            observe() {
+              this.cb([{ contentRect: { width: observed } } as ResizeObserverEntry], this as unknown as ResizeObserver);
+            }
+            disconnect() {}
+          },
+        );
+      }
+      const c = new PagerController();
+      const renderPage = vi.fn((i: number) => <p>page {i}</p>);
+      render(<Pager controller={c} count={5} renderPage={renderPage} testId="pager" />);
+      const box = screen.getByTestId('pager');
+      const measure = vi.fn(rect(375));
+      box.getBoundingClientRect = measure;
+      const track = box.firstElementChild as HTMLElement;
+      renderPage.mockClear();
+
+      fireEvent.pointerDown(box, { pointerId: 1, clientX: 300, clientY: 200 });
+      for (const x of [280, 250, 200, 150, 120]) fireEvent.pointerMove(box, { pointerId: 1, clientX: x, clientY: 200 });
+      expect(renderPage).not.toHaveBeenCalled();
+      expect(track.style.transition).toBe('none');
+      expect(shift(track)).toBeCloseTo((-180 / width) * 100, 6);
+
+      fireEvent.pointerUp(box, { pointerId: 1, clientX: 120, clientY: 200 });
+      // Settled on page 1: its new neighbour renders, and the two pages whose hidden state changed.
+      expect(renderPage.mock.calls.map(([i]) => i).sort()).toEqual([0, 1, 2]);
+      expect(track.style.transition).toBe(`transform ${kSwipeSettle.durationMs}ms ${kSwipeSettle.curve}`);
+      expect(shift(track)).toBe(-100);
+
+      renderPage.mockClear();
+      fireEvent.pointerDown(box, { pointerId: 2, clientX: 100, clientY: 200 });
+      fireEvent.pointerMove(box, { pointerId: 2, clientX: 160, clientY: 200 });
+      expect(renderPage).not.toHaveBeenCalled();
+      expect(measure).toHaveBeenCalledTimes(reads);
+    });
+
+    it('renders the pages again when the caller hands a new renderPage, and only then', () => {
+      const c = new PagerController();
+      const first = vi.fn((i: number) => <p>page {i}</p>);
+      const { rerender } = render(<Pager controller={c} count={3} renderPage={first} />);
+      expect(first).toHaveBeenCalledTimes(2);
+      rerender(<Pager controller={c} count={3} renderPage={first} />);
+      expect(first).toHaveBeenCalledTimes(2);
+      const next = vi.fn((i: number) => <p>new {i}</p>);
+      rerender(<Pager controller={c} count={3} renderPage={next} />);
+      expect(next.mock.calls.map(([i]) => i)).toEqual([0, 1]);
+      expect(screen.getByText('new 1')).toBeTruthy();
+    });
   });
 });

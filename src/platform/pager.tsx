@@ -1,5 +1,5 @@
-import { useEffect, useRef, type HTMLAttributes, type ReactNode } from 'react';
-import { ChangeNotifier, useListenable } from './change_notifier';
+import { memo, useEffect, useLayoutEffect, useRef, useSyncExternalStore, type HTMLAttributes, type ReactNode } from 'react';
+import { ChangeNotifier } from './change_notifier';
 
 export interface PagerAnimation {
   durationMs: number;
@@ -76,35 +76,124 @@ export function swipeTarget(from: number, position: number, dx: number, speed: n
 
 const kSlop = 8;
 
+type PageAttributes = HTMLAttributes<HTMLElement> & Record<`data-${string}`, string | number | undefined>;
+
 export interface PagerProps {
   controller: PagerController;
   count: number;
+  /**
+   * Builds one page. Pages are rendered again only when this function or a page's hidden state changes,
+   * so a caller keeps it stable (useCallback) and changes it when the pages must show something new.
+   */
   renderPage: (index: number) => ReactNode;
   /** Pages rendered on each side of the current one; the rest are left out. */
   keep?: number;
   /** Whether pages other than the current one are hidden from assistive technology and taps. */
   hideOthers?: boolean;
   testId?: string;
-  /** Attributes of each page's box. */
-  pageProps?: (index: number) => HTMLAttributes<HTMLElement> & Record<`data-${string}`, string | number | undefined>;
+  /** Attributes of each page's box; keep it stable like `renderPage`. */
+  pageProps?: (index: number) => PageAttributes;
 }
+
+const kPageBoxStyle = { position: 'absolute', top: 0, bottom: 0, width: '100%', display: 'flex', flexDirection: 'column' } as const;
+
+/**
+ * Keeps a page box inert while it is hidden. Turning a page inert or back restyles all of it, so a change
+ * waits until the frame of the settle has been drawn; a page mounts with the right state at once.
+ */
+function useInertWhile(box: React.RefObject<HTMLDivElement | null>, hidden: boolean) {
+  const mounted = useRef(false);
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const apply = () => (hidden ? el.setAttribute('inert', '') : el.removeAttribute('inert'));
+    if (!mounted.current) {
+      mounted.current = true;
+      apply();
+      return;
+    }
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(apply)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [box, hidden]);
+}
+
+const PageBox = memo(function PageBox({
+  index,
+  hidden,
+  renderPage,
+  pageProps,
+}: {
+  index: number;
+  hidden: boolean;
+  renderPage: (index: number) => ReactNode;
+  pageProps?: (index: number) => PageAttributes;
+}) {
+  const box = useRef<HTMLDivElement>(null);
+  useInertWhile(box, hidden);
+  return (
+    <div ref={box} {...pageProps?.(index)} aria-hidden={hidden ? true : undefined} style={{ ...kPageBoxStyle, left: `${index * 100}%` }}>
+      {renderPage(index)}
+    </div>
+  );
+});
+
+const transformOf = (position: number) => `translateX(${-position * 100}%)`;
 
 /**
  * The one horizontal pager of the app, one page per width. A horizontal drag follows the finger and
  * settles on the nearest page (or the next one after a quick flick) in 300 ms; at the first and last page
  * the drag resists and springs back. Vertical drags scroll the page inside.
+ *
+ * Moving the view writes the track's transform directly; React renders only when the page the view
+ * rests on changes, so a drag costs no render at all.
  */
 export function Pager({ controller, count, renderPage, keep = 1, hideOthers = true, testId, pageProps }: PagerProps) {
-  useListenable(controller);
+  const page = useSyncExternalStore(
+    (cb) => controller.addListener(cb),
+    () => controller.page,
+  );
   const box = useRef<HTMLDivElement>(null);
+  const track = useRef<HTMLDivElement>(null);
+  const width = useRef(0);
   const drag = useRef<{ id: number; x: number; y: number; t: number; from: number; active: boolean } | undefined>(undefined);
   const swiped = useRef(false);
-  useEffect(() => {
-    controller.pageCount = count;
-  }, [controller, count]);
   controller.pageCount = count;
 
-  const width = () => box.current?.getBoundingClientRect().width || 1;
+  useLayoutEffect(() => {
+    const t = track.current;
+    if (!t) return;
+    let shown = NaN;
+    const paint = () => {
+      const { position, animation } = controller;
+      if (position === shown && !animation) return;
+      shown = position;
+      t.style.transition = animation ? `transform ${animation.durationMs}ms ${animation.curve}` : 'none';
+      t.style.transform = transformOf(position);
+    };
+    paint();
+    return controller.addListener(paint);
+  }, [controller]);
+
+  useEffect(() => {
+    // The width only changes on a resize; reading it on every move would force a layout each time.
+    const b = box.current;
+    if (!b || typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver((entries) => {
+      const w = entries[entries.length - 1]?.contentRect.width;
+      if (w) width.current = w;
+    });
+    ro.observe(b);
+    return () => ro.disconnect();
+  }, []);
+  const pageWidth = () => {
+    if (!width.current) width.current = box.current?.getBoundingClientRect().width || 0;
+    return width.current || 1;
+  };
+
   const finish = (e: React.PointerEvent, cancelled: boolean) => {
     const d = drag.current;
     if (!d || d.id !== e.pointerId) return;
@@ -117,9 +206,12 @@ export function Pager({ controller, count, renderPage, keep = 1, hideOthers = tr
     controller.animateToPage(swipeTarget(d.from, controller.position, dx, speed), kSwipeSettle);
   };
 
-  const { position, animation } = controller;
-  const near = (i: number) =>
-    Math.abs(i - controller.page) <= keep || i === Math.floor(position) || i === Math.ceil(position);
+  const pages: ReactNode[] = [];
+  const first = Math.max(0, page - keep);
+  const last = Math.min(count - 1, page + keep);
+  for (let i = first; i <= last; i++) {
+    pages.push(<PageBox key={i} index={i} hidden={hideOthers && i !== page} renderPage={renderPage} pageProps={pageProps} />);
+  }
   return (
     <div
       ref={box}
@@ -144,7 +236,7 @@ export function Pager({ controller, count, renderPage, keep = 1, hideOthers = tr
           d.active = true;
           (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
         }
-        controller.dragTo(d.from - dx / width());
+        controller.dragTo(d.from - dx / pageWidth());
       }}
       onPointerUp={(e) => finish(e, false)}
       onPointerCancel={(e) => finish(e, true)}
@@ -155,29 +247,8 @@ export function Pager({ controller, count, renderPage, keep = 1, hideOthers = tr
         e.stopPropagation();
       }}
     >
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          transform: `translateX(${-position * 100}%)`,
-          transition: animation ? `transform ${animation.durationMs}ms ${animation.curve}` : 'none',
-        }}
-      >
-        {Array.from({ length: count }, (_, i) => {
-          if (!near(i)) return null;
-          const hidden = hideOthers && i !== controller.page;
-          return (
-            <div
-              key={i}
-              {...pageProps?.(i)}
-              aria-hidden={hidden ? true : undefined}
-              inert={hidden ? true : undefined}
-              style={{ position: 'absolute', top: 0, bottom: 0, left: `${i * 100}%`, width: '100%', display: 'flex', flexDirection: 'column' }}
-            >
-              {renderPage(i)}
-            </div>
-          );
-        })}
+      <div ref={track} style={{ position: 'absolute', inset: 0, willChange: 'transform' }}>
+        {pages}
       </div>
     </div>
   );

@@ -68,6 +68,15 @@ describe('TeX and HTML view', () => {
   });
 
   it.each([
+    ['moving text', '<p>通知：<marquee behavior="alternate">报名今日截止</marquee></p>', '通知：报名今日截止'],
+    ['a toggle', '<details open><summary>来源</summary>各银行官网</details>', '来源各银行官网'],
+  ])('turns %s into its plain text', async (_, text, plain) => {
+    const el = await rendered(text);
+    expect(el.querySelector('marquee, details, summary')).toBeNull();
+    expect(el.textContent).toBe(plain);
+  });
+
+  it.each([
     ['https://a.example/x', true],
     ['http://a.example/x', true],
     ['javascript:alert(1)', false],

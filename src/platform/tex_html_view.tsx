@@ -34,6 +34,8 @@ export const kSanitizeProfile: Config = {
     'style', 'link', 'meta', 'base', 'form', 'input', 'button', 'textarea', 'select', 'option', 'optgroup',
     'datalist', 'output', 'iframe', 'frame', 'frameset', 'object', 'embed', 'applet', 'portal', 'map', 'area',
     'dialog', 'template', 'slot', 'video', 'audio', 'source', 'track', 'picture',
+    // Moving text and toggles: their text stays, as plain text.
+    'marquee', 'details', 'summary',
   ],
   FORBID_ATTR: [
     'style', 'class', 'id', 'name', 'srcset', 'sizes', 'background', 'poster', 'action', 'formaction', 'ping',

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { int, JsonModelError, list, model, obj, str, bool } from './json_model';
+import * as z from 'zod/mini';
+import { int, JsonModelError, list, model, obj, str, bool, type FieldSpec } from './json_model';
 
 const Inner = model({ a: bool() });
 const Outer = model({ name: str(), count: int(), inner: obj(Inner), items: list(Inner), tags: list('string') }, { rename: { name: 'title' } });
@@ -36,5 +37,23 @@ describe('json model', () => {
     const m = Wrap.fromJson({ items: [{ id: 'a', color: '#fff' }] });
     expect(m.items![0]!.color).toBe('#fff');
     expect(JSON.stringify(Wrap.toJson(m))).toBe('{"items":[{"id":"a"}]}');
+  });
+  it('builds its schema at the first parse, once, however deeply nested', () => {
+    let built = 0;
+    const counted: FieldSpec<string> = {
+      get schema() {
+        built++;
+        return z.optional(z.string());
+      },
+      out: (v) => v ?? null,
+    };
+    const Leaf = model({ s: counted });
+    const Tree = model({ leaf: obj(Leaf), leaves: list(Leaf) });
+    expect(Tree.toJson({ leaf: { s: 'x' } })).toEqual({ leaf: { s: 'x' }, leaves: null });
+    expect(built).toBe(0);
+    expect(Tree.fromJson({ leaf: { s: 'a' }, leaves: [{ s: 'b' }] })).toEqual({ leaf: { s: 'a' }, leaves: [{ s: 'b' }] });
+    Tree.fromJson({ leaves: [] });
+    Leaf.fromJson({ s: 'c' });
+    expect(built).toBe(1);
   });
 });

@@ -33,31 +33,48 @@ export function issuePath(issue: { path: PropertyKey[]; code?: string; message?:
   return issue?.code === 'custom' ? `${at} ${issue.message ?? ''}` : at;
 }
 
-function optional<T>(inner: z.ZodMiniType<T>, out: (value: T | undefined) => unknown = (v) => v ?? null): FieldSpec<T> {
-  const schema = z.pipe(
-    z.nullish(inner),
-    z.transform((v: T | null | undefined) => (v ?? undefined) as T | undefined),
-  ) as unknown as z.ZodMiniType<T | undefined>;
-  return { schema, out };
+/**
+ * Builds a schema the first time it is needed and keeps it: a model costs nothing until its first parse,
+ * so start-up does not pay for the hundreds that a session may never see.
+ */
+export function lazySchema<T>(build: () => T): () => T {
+  let built: T | undefined;
+  return () => (built ??= build());
 }
 
-export const str = (): FieldSpec<string> => optional(z.string());
-export const int = (): FieldSpec<number> => optional(z.int());
-export const num = (): FieldSpec<number> => optional(z.number());
-export const bool = (): FieldSpec<boolean> => optional(z.boolean());
+function optional<T>(inner: () => z.ZodMiniType<T>, out: (value: T | undefined) => unknown = (v) => v ?? null): FieldSpec<T> {
+  const schema = lazySchema(
+    () =>
+      z.pipe(
+        z.nullish(inner()),
+        z.transform((v: T | null | undefined) => (v ?? undefined) as T | undefined),
+      ) as unknown as z.ZodMiniType<T | undefined>,
+  );
+  return {
+    get schema() {
+      return schema();
+    },
+    out,
+  };
+}
+
+export const str = (): FieldSpec<string> => optional(() => z.string());
+export const int = (): FieldSpec<number> => optional(() => z.int());
+export const num = (): FieldSpec<number> => optional(() => z.number());
+export const bool = (): FieldSpec<boolean> => optional(() => z.boolean());
 /** Any JSON value, kept as it came. */
-export const json = (): FieldSpec<unknown> => optional(z.unknown());
+export const json = (): FieldSpec<unknown> => optional(() => z.unknown());
 
 export function obj<T>(m: Model<T>): FieldSpec<T> {
-  return optional(m.schema, (v) => (v === undefined ? null : m.toJson(v)));
+  return optional(() => m.schema, (v) => (v === undefined ? null : m.toJson(v)));
 }
 
 /** A list whose elements must all be present and of the element's type. */
 export function list<T>(element: Model<T> | 'string' | 'int' | 'number'): FieldSpec<T[]> {
-  if (element === 'string') return optional(z.array(z.string())) as unknown as FieldSpec<T[]>;
-  if (element === 'int') return optional(z.array(z.int())) as unknown as FieldSpec<T[]>;
-  if (element === 'number') return optional(z.array(z.number())) as unknown as FieldSpec<T[]>;
-  return optional(z.array(element.schema), (v) => (v === undefined ? null : v.map((e) => element.toJson(e))));
+  if (element === 'string') return optional(() => z.array(z.string())) as unknown as FieldSpec<T[]>;
+  if (element === 'int') return optional(() => z.array(z.int())) as unknown as FieldSpec<T[]>;
+  if (element === 'number') return optional(() => z.array(z.number())) as unknown as FieldSpec<T[]>;
+  return optional(() => z.array(element.schema), (v) => (v === undefined ? null : v.map((e) => element.toJson(e))));
 }
 
 export interface ModelOptions<K extends string> {
@@ -73,14 +90,18 @@ export function model<S extends Record<string, FieldSpec<unknown>>>(
   specs: S,
   options: ModelOptions<Extract<keyof S, string>> = {},
 ): Model<ModelOf<S>> {
-  const shape: Record<string, z.ZodMiniType> = {};
-  for (const [k, spec] of Object.entries(specs)) shape[k] = z.optional(spec.schema);
-  const schema = z.object(shape) as unknown as z.ZodMiniType<ModelOf<S>>;
+  const schema = lazySchema(() => {
+    const shape: Record<string, z.ZodMiniType> = {};
+    for (const [k, spec] of Object.entries(specs)) shape[k] = z.optional(spec.schema);
+    return z.object(shape) as unknown as z.ZodMiniType<ModelOf<S>>;
+  });
   const keys = Object.keys(specs) as Extract<keyof S, string>[];
   return {
-    schema,
+    get schema() {
+      return schema();
+    },
     fromJson(input: unknown): ModelOf<S> {
-      const r = schema.safeParse(input);
+      const r = schema().safeParse(input);
       if (!r.success) {
         throw new JsonModelError(issuePath(r.error.issues[0]));
       }

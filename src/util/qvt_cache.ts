@@ -14,6 +14,7 @@ type UserModelCodec = Pick<typeof import('../main/qvt_user_model').QVTUserModel,
 
 export class QVTCacheStore {
   private readonly _store = new KeyValueStore([kToken]);
+  private _open: Promise<void> | undefined;
   private _init: Promise<void> | undefined;
   // The user's parser loads beside the store, so the first frame does not wait for it.
   private _userModel: UserModelCodec | undefined;
@@ -25,10 +26,16 @@ export class QVTCacheStore {
     return this;
   }
 
+  /** Opens the store alone: enough for the consent question, which must not wait for the user's parser. */
+  open(): Promise<void> {
+    this._open ??= this._store.open();
+    return this._open;
+  }
+
   /** Opens the store and loads the stored user into `User`; the launch screen routes after it. */
   init(): Promise<void> {
     this._init ??= Promise.all([
-      this._store.open(),
+      this.open(),
       import('../main/qvt_user_model').then((m) => {
         this._userModel = m.QVTUserModel;
       }),

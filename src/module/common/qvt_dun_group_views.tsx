@@ -1,4 +1,5 @@
-import { useState, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
+import { NetImage } from '../../platform/net_image';
 import { copyText } from '../../util/qvt_copy_util';
 import { useRequestGuard } from '../../platform/request_guard';
 import { QVTRequestMineServe } from '../../server/request/http_request_mine';
@@ -8,26 +9,24 @@ import styles from './qvt_dun_group_views.module.css';
 
 const kDefaultQr = 'assets/images/mine/mine_icon_header_default_men.png';
 
-/** A chat group's QR picture; the default picture (rounded 28) when it cannot be loaded. */
+/** A chat group's QR picture; the default picture (rounded 28) when it is absent or cannot be loaded. */
 export function QVTGroupQrImage({ src, size }: { src: string | undefined; size: number }) {
-  const [failed, setFailed] = useState(!src);
-  const style: CSSProperties = { width: size, height: size, borderRadius: failed ? 28 : 0 };
+  return <NetImage className={styles.qr} style={{ width: size, height: size }} src={src} fallback={kDefaultQr} alt="群二维码" data-testid="group-qr" />;
+}
+
+/** "群聊名称: " + the name, bold and centred; a long name wraps instead of being cut. */
+export function QVTGroupName({ name, fontSize, style }: { name: string | undefined; fontSize: number; style?: CSSProperties }) {
   return (
-    <img
-      className={styles.qr}
-      style={style}
-      src={failed ? kDefaultQr : src}
-      alt="群二维码"
-      data-testid="group-qr"
-      onError={() => setFailed(true)}
-    />
+    <div className={styles.name} style={{ fontSize, ...style }} data-testid="group-name">
+      {`群聊名称: ${name ?? ''}`}
+    </div>
   );
 }
 
-/** "添加微信: " + the id, and the button that copies it. */
+/** "添加微信: " + the id, and the button that copies it; the bar fills the width its dialog leaves it. */
 export function QVTWeChatCopyBar({ kefuChat, style }: { kefuChat: string | undefined; style?: CSSProperties }) {
   return (
-    <div className={styles.wxBar} style={style}>
+    <div className={styles.wxBar} style={style} data-testid="wechat-bar">
       <img src="assets/images/mine/mine_icon_wx.png" alt="" width={16} height={16} style={{ flex: 'none' }} />
       <QVTText text={`添加微信: ${kefuChat ?? ''}`} fontSize={12} style={{ marginLeft: 6, flex: 1 }} />
       <button type="button" className={styles.copy} onClick={() => void copyText(kefuChat ?? '')}>

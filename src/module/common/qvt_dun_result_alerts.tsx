@@ -1,7 +1,8 @@
 import type { QVTCareerDunDunPopupInfoListModel } from '../career/model/qvt_career_dundun_popup_info_res_model';
 import { useIsOpen, useRouteHandle } from '../../platform/navigation/route_context';
+import { NetImage } from '../../platform/net_image';
 import { QVTText } from './qvt_text';
-import { QVTGroupFeedbackLink, QVTGroupQrImage, QVTWeChatCopyBar } from './qvt_dun_group_views';
+import { QVTGroupFeedbackLink, QVTGroupName, QVTGroupQrImage, QVTWeChatCopyBar } from './qvt_dun_group_views';
 import styles from './qvt_dun_result_alerts.module.css';
 
 export interface QVTResultDunDunAlertProps {
@@ -15,7 +16,7 @@ export interface QVTResultDunDunAlertProps {
 export function QVTResultDunDunAlert({ record, onReceived, onUnReceived, onUnknown }: QVTResultDunDunAlertProps) {
   return (
     <div className={styles.box} style={{ paddingTop: 212 }} data-testid="dun-result-alert">
-      <img className={styles.logo} src={record.groupShotLink || undefined} alt="" onError={(e) => e.currentTarget.removeAttribute('src')} />
+      <NetImage className={styles.logo} src={record.groupShotLink} data-testid="dun-result-logo" />
       <QVTText text={`- ${record.bankName ?? ''} -`} fontSize={16} isBold style={{ marginTop: 8 }} />
       <QVTText text={record.branchName ?? ''} fontSize={14} color="#969799" style={{ marginTop: 2, minHeight: 20 }} />
       <div className={styles.chip} style={{ marginTop: 4 }}>
@@ -40,11 +41,11 @@ export function QVTResultDunTipAlert({ record }: { record: QVTCareerDunDunPopupI
   const handle = useRouteHandle();
   const isOpen = useIsOpen();
   return (
-    <div className={styles.box} style={{ paddingTop: 194 }} data-testid="dun-tip-alert">
-      <img src="assets/images/career/car_detail_post_alert_tip.png" alt="" style={{ width: 230, height: 62, objectFit: 'fill' }} />
+    <div className={`${styles.box} ${styles.tipBox}`} style={{ paddingTop: 194 }} data-testid="dun-tip-alert">
+      <img className={styles.banner} src="assets/images/career/dun_tip_banner.png" alt="扫码进群" data-testid="dun-tip-banner" />
       <QVTGroupQrImage src={record.groupShotLink} size={110} />
-      <QVTText text={`群聊名称: ${record.groupName ?? ''}`} fontSize={16} isBold style={{ marginTop: 8, maxWidth: 299 }} />
-      <QVTWeChatCopyBar kefuChat={record.kefuChat} style={{ marginTop: 10, width: 299, height: 53 }} />
+      <QVTGroupName name={record.groupName} fontSize={16} style={{ marginTop: 8 }} />
+      <QVTWeChatCopyBar kefuChat={record.kefuChat} style={{ marginTop: 10, height: 53 }} />
       <QVTText text="打开微信-粘贴微信号-添加好友" fontSize={12} color="#969799" style={{ marginTop: 4 }} />
       <div style={{ marginTop: 12 }}>
         <QVTGroupFeedbackLink flexIdText={record.feedbackFlexId} isOpen={isOpen} />

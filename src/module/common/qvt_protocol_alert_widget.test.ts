@@ -19,7 +19,12 @@ beforeEach(() => {
 describe('agreement link', () => {
   it.each([
     ['an address, dialog still open', { code: 200, data: 'https://a.example/u' }, true, ['用户协议', 'https://a.example/u']],
-    ['no address in the answer, dialog still open', { code: 200 }, true, ['用户协议', '']],
+    ['a plain http address', { code: 200, data: 'http://a.example/u' }, true, ['用户协议', 'http://a.example/u']],
+    ['no address in the answer', { code: 200 }, true, undefined],
+    ['an empty address', { code: 200, data: '' }, true, undefined],
+    ['a script address', { code: 200, data: 'javascript:alert(1)' }, true, undefined],
+    ['a file address', { code: 200, data: 'file:///etc/hosts' }, true, undefined],
+    ['a relative address', { code: 200, data: '/agreement/user.html' }, true, undefined],
     ['an address after the dialog closed', { code: 200, data: 'https://a.example/u' }, false, undefined],
     ['a failed request', undefined, true, undefined],
   ])('%s', async (_, answer, openWhenAnswered, opened) => {

@@ -1,4 +1,5 @@
 import { useRouteHandle } from '../../platform/navigation/route_context';
+import { isWebAddress } from '../../platform/web_view';
 import { QVTText } from './qvt_text';
 import styles from './qvt_protocol_alert_widget.module.css';
 
@@ -6,17 +7,19 @@ type Sign = 'user_agreement' | 'privacy_policy';
 
 /**
  * Opens the agreement's web page above the dialog, which stays open beneath it. An answer that comes
- * after the dialog closed ("同意" tapped meanwhile) opens nothing.
+ * after the dialog closed ("同意" tapped meanwhile), or one without a web address, opens nothing.
  */
 export async function openAgreement(sign: Sign, dialog: { readonly isOpen: boolean }): Promise<void> {
   // The request service and its models load with the first link, not with the start-up screens.
   const { LoginDataService } = await import('../../server/request/login_data_service');
   const answer = await new LoginDataService().requestAgreementAddress(sign);
-  if (!answer || !dialog.isOpen) return;
+  // Only a web address opens: any other (or none) would show a page that refuses it.
+  const address = answer?.data;
+  if (!isWebAddress(address) || !dialog.isOpen) return;
   // The route table loads with the first link, not with the start-up screens.
   const { QVTNavigator } = await import('../../util/qvt_navigator');
   if (!dialog.isOpen) return;
-  QVTNavigator.toAgreementPage(sign === 'user_agreement' ? '用户协议' : '隐私政策', answer.data ?? '');
+  QVTNavigator.toAgreementPage(sign === 'user_agreement' ? '用户协议' : '隐私政策', address);
 }
 
 function AgreementLink({ sign }: { sign: Sign }) {

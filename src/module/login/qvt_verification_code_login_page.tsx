@@ -10,6 +10,7 @@ import { QVTCheckBoxWidget } from '../common/qvt_check_box_widget';
 import { QVTCenterAlertWidget } from '../common/qvt_center_alert_widget';
 import { QVTLoginProvider } from './qvt_login_provider';
 import { QVTLoginPageState } from './qvt_login_page_state';
+import { keepInView } from './qvt_keep_in_view';
 import styles from './qvt_verification_code_login_page.module.css';
 
 const QVTTabBarMainPage = lazyPage(() => import('../../main/qvt_tab_bar_main_page'));
@@ -41,16 +42,6 @@ function InputField(p: {
       {p.trailing}
     </div>
   );
-}
-
-/** Scrolls the field into view once the soft keyboard has shrunk the page. */
-function keepInView(el: HTMLElement) {
-  const show = () => {
-    if (document.activeElement === el) el.scrollIntoView({ block: 'center' });
-  };
-  show();
-  window.visualViewport?.addEventListener('resize', show, { once: true });
-  window.addEventListener('resize', show, { once: true });
 }
 
 function ClearIcon({ onTap }: { onTap: () => void }) {

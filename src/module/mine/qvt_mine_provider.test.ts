@@ -83,7 +83,12 @@ describe('forwarded calls', () => {
 
   it.each([
     ['an address', { code: 200, data: 'https://x/a.html' }, 'https://x/a.html'],
+    ['a plain http address', { code: 200, data: 'http://x/a.html' }, 'http://x/a.html'],
     ['an answer without data', { code: 200 }, undefined],
+    ['an empty address', { code: 200, data: '' }, undefined],
+    ['a script address', { code: 200, data: 'javascript:alert(1)' }, undefined],
+    ['an app-scheme address', { code: 200, data: 'intent://agreement#Intent;end' }, undefined],
+    ['a relative address', { code: 200, data: '/agreement.html' }, undefined],
     ['no answer', undefined, undefined],
   ])('agreement address: %s', async (_, answer, expected) => {
     const spy = vi.spyOn(LoginDataService.prototype, 'requestAgreementAddress').mockResolvedValue(answer);

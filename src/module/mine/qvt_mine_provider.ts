@@ -39,9 +39,9 @@ export class QVTMineProvider extends ChangeNotifier {
     return saved;
   }
 
-  /** The address of an agreement page, none when it cannot be had. */
+  /** The web address of an agreement page; none when it cannot be had or is no web address. */
   async requestAddress(sign: QVTAgreementSign): Promise<string | undefined> {
-    return (await new LoginDataService().requestAgreementAddress(sign))?.data;
+    return new LoginDataService().requestAgreementWebAddress(sign);
   }
 
   /** The information-source statement's HTML, none when it cannot be had. */

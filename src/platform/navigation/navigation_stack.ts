@@ -56,7 +56,8 @@ export interface RouteEntry {
   readonly handle: RouteHandle;
   /** Entered through a push animated by the platform (false for the first route and no-anim routes). */
   readonly animateIn: boolean;
-  leaving: boolean;
+  /** Set when the route went with its whole stack (pushClearTop): it leaves without an exit animation. */
+  clearedAway: boolean;
   resolve(result: unknown): void;
 }
 
@@ -107,7 +108,7 @@ export class NavigationStack {
         return isOpen();
       },
     };
-    return { id, spec, handle, animateIn, leaving: false, resolve };
+    return { id, spec, handle, animateIn, clearedAway: false, resolve };
   }
 
   push<T = unknown>(spec: RouteSpec): RouteHandle<T> {
@@ -131,6 +132,7 @@ export class NavigationStack {
   pushClearTop<T = unknown>(spec: RouteSpec): RouteHandle<T> {
     const old = this._routes;
     const entry = this._make<T>(spec, false);
+    for (const r of old) r.clearedAway = true;
     this._routes = [entry];
     this._emit();
     for (const r of old) r.resolve(undefined);

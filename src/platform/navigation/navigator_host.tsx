@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type PointerEvent as RPointerEvent, type RefObject } from 'react';
+import { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type PointerEvent as RPointerEvent, type RefObject } from 'react';
 import { Capacitor } from '@capacitor/core';
 import { App } from '@capacitor/app';
 import { navigationStack, type RouteEntry } from './navigation_stack';
@@ -52,35 +52,76 @@ function DialogBox({ entry }: { entry: RouteEntry }) {
   );
 }
 
-function useLeavingRoutes(routes: readonly RouteEntry[]) {
-  // Routes just removed stay drawn for their exit animation.
-  const [leaving, setLeaving] = useState<RouteEntry[]>([]);
-  const prev = useRef<readonly RouteEntry[]>(routes);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+/** A removed route plays its exit animation unless it is a no-animation page or went with its whole stack. */
+function exitsAnimated(e: RouteEntry): boolean {
+  return e.spec.kind !== 'noAnimPage' && !e.clearedAway;
+}
+
+/**
+ * What the host draws once the stack became `routes`: the routes, and the ones just removed kept at
+ * their place in the list (same key, same position) so React keeps their element and state while
+ * they leave. A stack replaced as a whole takes every leaving route with it at once.
+ */
+function drawnAfter(drawn: readonly RouteEntry[], routes: readonly RouteEntry[]): RouteEntry[] {
+  const cleared = drawn.some((e) => e.clearedAway && !routes.includes(e));
+  const out: RouteEntry[] = [];
+  let next = 0;
+  for (const e of drawn) {
+    const at = routes.indexOf(e);
+    if (at >= next) {
+      out.push(...routes.slice(next, at + 1));
+      next = at + 1;
+    } else if (at < 0 && !cleared && exitsAnimated(e)) {
+      out.push(e);
+    }
+  }
+  out.push(...routes.slice(next));
+  return out;
+}
+
+/** Past the exit animation's length: the drop normally comes from animationend, this only catches a lost one. */
+const kLeaveSafetyMs = kLeaveMs + 100;
+
+function useDrawnRoutes(routes: readonly RouteEntry[]) {
+  const [state, setState] = useState({ routes, drawn: routes });
+  let { drawn } = state;
+  // Derived in render, not in an effect: a removed route must never be missing from one render,
+  // or React unmounts it and mounts it fresh for its exit.
+  if (state.routes !== routes) {
+    drawn = drawnAfter(state.drawn, routes);
+    setState({ routes, drawn });
+  }
+  const left = useCallback((e: RouteEntry) => {
+    setState((s) => (s.drawn.includes(e) && !s.routes.includes(e) ? { ...s, drawn: s.drawn.filter((d) => d !== e) } : s));
+  }, []);
+  const timers = useRef(new Map<RouteEntry, ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    for (const e of drawn) {
+      if (routes.includes(e) || pending.has(e)) continue;
+      pending.set(
+        e,
+        setTimeout(() => {
+          pending.delete(e);
+          left(e);
+        }, kLeaveSafetyMs),
+      );
+    }
+    for (const [e, t] of pending) {
+      if (drawn.includes(e)) continue;
+      clearTimeout(t);
+      pending.delete(e);
+    }
+  }, [drawn, routes, left]);
   // No exit timer outlives the host (a test's teardown, a replaced root).
   useEffect(() => {
     const pending = timers.current;
     return () => {
-      for (const t of pending) clearTimeout(t);
+      for (const t of pending.values()) clearTimeout(t);
       pending.clear();
     };
   }, []);
-  useEffect(() => {
-    const removed = prev.current.filter((r) => !routes.includes(r));
-    prev.current = routes;
-    // A stack replaced as a whole (pushClearTop) goes without animation.
-    if (removed.length === 0 || (routes.length === 1 && !routes[0].animateIn && removed.length > 1)) return;
-    const animated = removed.filter((r) => r.spec.kind !== 'noAnimPage');
-    if (animated.length === 0) return;
-    setLeaving((l) => [...l, ...animated]);
-    // Not cleared on the next change: a quick second change must not keep a ghost forever.
-    const t = setTimeout(() => {
-      timers.current.delete(t);
-      setLeaving((l) => l.filter((r) => !animated.includes(r)));
-    }, kLeaveMs);
-    timers.current.add(t);
-  }, [routes]);
-  return leaving;
+  return { drawn, left };
 }
 
 function Sheet({ entry }: { entry: RouteEntry }) {
@@ -126,7 +167,19 @@ function Sheet({ entry }: { entry: RouteEntry }) {
   );
 }
 
-function RouteView({ entry, index, covered, leaving }: { entry: RouteEntry; index: number; covered: boolean; leaving: boolean }) {
+function RouteView({
+  entry,
+  index,
+  covered,
+  leaving,
+  onLeft,
+}: {
+  entry: RouteEntry;
+  index: number;
+  covered: boolean;
+  leaving: boolean;
+  onLeft: (e: RouteEntry) => void;
+}) {
   const { kind } = entry.spec;
   const cls = [styles.route, leaving ? styles.leaving : '', entry.animateIn ? styles.animateIn : ''];
   let inner;
@@ -163,6 +216,17 @@ function RouteView({ entry, index, covered, leaving }: { entry: RouteEntry; inde
       </div>
     );
   }
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = ref.current;
+    if (!leaving || !el) return;
+    // Only the route's own exit, not an animation inside it.
+    const onEnd = (e: AnimationEvent) => {
+      if (e.target === el) onLeft(entry);
+    };
+    el.addEventListener('animationend', onEnd);
+    return () => el.removeEventListener('animationend', onEnd);
+  }, [leaving, entry, onLeft]);
   return (
     <div
       className={cls.join(' ')}
@@ -172,6 +236,7 @@ function RouteView({ entry, index, covered, leaving }: { entry: RouteEntry; inde
       data-leaving={leaving ? 'true' : undefined}
       aria-hidden={covered || leaving ? true : undefined}
       inert={covered || leaving ? true : undefined}
+      ref={ref}
     >
       <RouteContext.Provider value={entry.handle}>{inner}</RouteContext.Provider>
     </div>
@@ -203,14 +268,13 @@ export function NavigatorHost() {
     () => navigationStack.routes,
   );
   useBackAction();
-  const leaving = useLeavingRoutes(routes);
-  const all = [...routes, ...leaving.filter((l) => !routes.includes(l))];
+  const { drawn, left } = useDrawnRoutes(routes);
   return (
     <div className={styles.host}>
-      {all.map((entry, i) => {
+      {drawn.map((entry, i) => {
         const isLeaving = !routes.includes(entry);
         const covered = !isLeaving && !navigationStack.isUncovered(entry.id);
-        return <RouteView key={entry.id} entry={entry} index={i} covered={covered} leaving={isLeaving} />;
+        return <RouteView key={entry.id} entry={entry} index={i} covered={covered} leaving={isLeaving} onLeft={left} />;
       })}
     </div>
   );

@@ -57,3 +57,26 @@ export function useIsOnTop(): boolean {
   const h = useContext(RouteContext);
   return useSyncExternalStore(subscribeAll, () => (h ? navigationStack.isTop(h.id) : true) && appLifecycle.isForeground);
 }
+
+/**
+ * Calls back once as the route leaves the stack: at once, not when it unmounts after its exit animation.
+ * For what must go with the route itself, such as the dialogs it opened above it.
+ */
+export function useRouteLeft(callback: () => void): void {
+  const h = useContext(RouteContext);
+  const ref = useRef(callback);
+  ref.current = callback;
+  useEffect(() => {
+    if (!h) return;
+    let done = false;
+    const check = () => {
+      if (done || h.isOpen) return;
+      done = true;
+      stop();
+      ref.current();
+    };
+    const stop = navigationStack.subscribe(check);
+    check();
+    return stop;
+  }, [h]);
+}

@@ -3,6 +3,7 @@ import { QVTLoginSmsModel } from '../model/qvt_login_sms_model';
 import { QVTHomeAdvResModel, type QVTHomeAdvModel } from '../../main/model/qvt_home_adv_model';
 import { QVTHomeDunDunEntryCardResModel } from '../../module/career/model/qvt_home_dun_dun_entry_card_model';
 import { QVTCache } from '../../util/qvt_cache';
+import { isWebAddress } from '../../platform/web_view';
 
 /** The agreement pages the server knows. */
 export type QVTAgreementSign = 'user_agreement' | 'privacy_policy' | 'value_added_service_agreement';
@@ -29,6 +30,12 @@ export class LoginDataService {
       noAnswer: undefined,
       failure: undefined,
     });
+  }
+
+  /** The agreement's web address; none when it cannot be had or is no http(s) address (it would open nothing). */
+  async requestAgreementWebAddress(sign: QVTAgreementSign): Promise<string | undefined> {
+    const address = (await this.requestAgreementAddress(sign))?.data;
+    return isWebAddress(address) ? address : undefined;
   }
 
   requestQueryPopupAdsRecord(): Promise<QVTHomeAdvModel | undefined> {

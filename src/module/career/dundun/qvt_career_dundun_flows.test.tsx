@@ -269,8 +269,9 @@ describe('sheets and the chooser', () => {
     }
     expect(Loading.showInfo).toHaveBeenCalledTimes(4);
     expect(Loading.showInfo).toHaveBeenCalledWith('弹幕信息最少两个字哦~');
-    fireEvent.change(field, { target: { value: '一二三四五六七八九十一二三四五' } });
-    expect((field as HTMLInputElement).value).toBe(' 好 ');
+    // A text past the limit is cut to it, not refused.
+    fireEvent.change(field, { target: { value: ' 好 一二三四五六七八九十一二三四五' } });
+    expect((field as HTMLInputElement).value).toBe(' 好 一二三四五六七八九十一二');
     fireEvent.change(field, { target: { value: ' 😀😀 ' } });
     expect(screen.getByText('2/14')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: '发送' }));
@@ -286,7 +287,7 @@ describe('sheets and the chooser', () => {
     fireEvent.click(screen.getByRole('button', { name: '保存' }));
     expect(Loading.showInfo).toHaveBeenCalledWith('请输入反馈信息');
     fireEvent.change(field, { target: { value: 'a'.repeat(21) } });
-    expect((field as HTMLInputElement).value).toBe('');
+    expect((field as HTMLInputElement).value).toBe('a'.repeat(20));
     fireEvent.change(field, { target: { value: '  ' } });
     fireEvent.click(screen.getByRole('button', { name: '保存' }));
     expect(onSave).toHaveBeenCalledWith('  ');

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { QVTCareerDunDunProvider, QVTCareerDunDunProviderContext } from '../provider/qvt_career_dundun_provider';
 import { QVTRequestCareerServe } from '../../../server/request/qvt_request_career_serve';
-import { useFocusDetector, useIsOpen, useRouteHandle } from '../../../platform/navigation/route_context';
+import { useFocusDetector, useIsOpen, useRouteHandle, useRouteLeft } from '../../../platform/navigation/route_context';
 import type { RouteHandle } from '../../../platform/navigation/navigation_stack';
 import { KeyedRequestGuard, useRequestGuard } from '../../../platform/request_guard';
 import { ScreenUtil } from '../../../platform/screen_util';
@@ -120,10 +120,11 @@ function BottomBar() {
     QVTBottomSheetAlertWidget.showDunSendMsgSheetWidget((text) => void provider.addPosSquatUserDanmakuRecord(text));
   return (
     <div className={styles.bottomBar}>
-      <div className={styles.barCell} role="button" tabIndex={0} onClick={() => (provider.showEvaluate = !provider.showEvaluate)}>
+      {/* The label passes a tap anywhere on the cell to the switch: one control, not a button around a button. */}
+      <label className={styles.barCell} data-testid="dun-barrage-switch-cell">
         <Switch value={provider.showEvaluate} scale={0.6} onChange={(v) => (provider.showEvaluate = v)} aria-label="开/关弹幕" />
         <span>开/关弹幕</span>
-      </div>
+      </label>
       <button type="button" className={styles.barCell} onClick={sendMsg}>
         <img src="assets/images/career/career_dun_icon_send.png" alt="" />
         <span>发弹幕</span>
@@ -170,16 +171,13 @@ export default function QVTCareerDunDunPage() {
         opened.current.push(h);
       });
     })();
-    const dialogs = opened.current;
-    return () => {
-      provider.dispose();
-      // Its dialogs go with the page.
-      for (const h of dialogs) h.close();
-    };
+    return () => provider.dispose();
     // Runs once per page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Its dialogs go with the page, as it leaves the stack.
+  useRouteLeft(() => opened.current.forEach((h) => h.close()));
   useFocusDetector({ onFocusGained: () => void provider.requestMineInfo() });
 
   return (

@@ -40,7 +40,7 @@ function Sections({ onPick }: { onPick: (t: QVTCareerDunMinePageInfoListModel) =
   const hot = provider.hotList;
   const guess = provider.guessList;
   return (
-    <div className={styles.column}>
+    <div className={`${styles.column} ${styles.addColumn}`}>
       <section style={{ height: hotSectionHeight(hot.length, scale()), overflow: 'hidden' }} data-testid="dun-hot-section">
         <div className={styles.sectionHeader}>
           <span className={styles.sectionTitle}>热门蹲蹲</span>
@@ -55,14 +55,14 @@ function Sections({ onPick }: { onPick: (t: QVTCareerDunMinePageInfoListModel) =
           </div>
         )}
       </section>
-      <section style={{ height: guessSectionHeight(guess.length, scale()), display: 'flex', flexDirection: 'column' }} data-testid="dun-guess-section">
+      <section className={styles.guessSection} style={{ height: guessSectionHeight(guess.length, scale()) }} data-testid="dun-guess-section">
         <div className={styles.sectionHeader}>
           <span className={styles.sectionTitle}>猜你想蹲</span>
         </div>
         {guess.length === 0 ? (
           <DunEmptyView height={150} picture={100} />
         ) : (
-          <div className={styles.grid} style={{ gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', flex: 1, minHeight: 0 }}>
+          <div className={styles.grid} style={{ gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', flex: 1, minHeight: 0 }} data-testid="dun-guess-grid">
             {guess.map((t, i) => (
               <QVTCareerDunGuessListItemWidget key={`${t.squatId ?? ''}-${i}`} model={t} onTap={() => onPick(t)} />
             ))}
@@ -113,7 +113,7 @@ export default function QVTCareerMineDunPage() {
           <DunTitleBar title="增加我的蹲蹲" />
         </div>
         <Sections onPick={pick} />
-        <div className={styles.bottomBar}>
+        <div className={styles.bottomBar} data-testid="dun-add-bottom-bar">
           <button
             type="button"
             className={styles.barCell}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
-  addArguments, badge, dailyCountText, danmakuAccepts, danmakuToSend, feedbackAccepts, feedbackFlexId, feedbackToSend,
+  addArguments, badge, dailyCountText, danmakuAccepts, danmakuToSend, feedbackAccepts, feedbackFlexId, feedbackToSend, fitEdit,
   guessSectionHeight, hotSectionHeight, isPunchDone, punchIcon, recentSectionHeight, tagColor, toggleSelection,
 } from './qvt_dundun_rules';
 import { QVTCareerDunCustomWizard } from './qvt_career_dun_custom_wizard';
@@ -140,6 +140,26 @@ describe('sheet texts', () => {
   ])('feedback %j sends %j', (text, send, fits) => {
     expect(feedbackToSend(text)).toBe(send);
     expect(feedbackAccepts(text)).toBe(fits);
+  });
+});
+
+describe('an edit that would pass the limit is cut, not refused', () => {
+  const danmaku = (before: string, after: string) => fitEdit(before, after, danmakuAccepts);
+  const feedback = (before: string, after: string) => fitEdit(before, after, feedbackAccepts);
+  const twenty = 'abcdefghijklmnopqrst';
+  it.each([
+    ['a paste after the text keeps its first characters', danmaku, '你好', `你好${twenty}`, `你好${twenty.slice(0, 12)}`],
+    ['a paste into an empty field', danmaku, '', twenty, twenty.slice(0, 14)],
+    ['a paste in the middle keeps the tail', danmaku, '你好', `你${twenty}好`, `你${twenty.slice(0, 12)}好`],
+    ['blanks around the comment do not count', danmaku, '  ', `  ${twenty}`, `  ${twenty.slice(0, 14)}`],
+    ['an emoji is one character and is never split', danmaku, '一二三四五六七八九十一二三', '一二三四五六七八九十一二三😀😀', '一二三四五六七八九十一二三😀'],
+    ['an edit that fits is left alone', danmaku, '你', '你好', '你好'],
+    ['a composed text past the limit keeps its start', danmaku, '一'.repeat(16), `${'一'.repeat(16)}二`, '一'.repeat(14)],
+    ['feedback: the paste fills up to 20', feedback, '你好', `你好${twenty}`, `你好${twenty.slice(0, 18)}`],
+    ['feedback: spaces and line breaks count', feedback, '   \n', `   \n${twenty}`, `   \n${twenty.slice(0, 16)}`],
+    ['feedback: a full field takes nothing more', feedback, twenty, `${twenty}x`, twenty],
+  ])('%s', (_, fit, before, after, expected) => {
+    expect(fit(before, after)).toBe(expected);
   });
 });
 

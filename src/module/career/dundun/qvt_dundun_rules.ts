@@ -79,6 +79,41 @@ export function addArguments(target: QVTCareerDunMinePageInfoListModel, allTypes
 /** Characters as people count them (code points: an emoji is one). */
 export const codePoints = (text: string): number => [...text].length;
 
+/** The largest n in 0..max for which `fits(n)` holds; `fits` holds for every n up to some point. */
+function largestFitting(max: number, fits: (n: number) => boolean): number {
+  let lo = 0;
+  let hi = max;
+  while (lo < hi) {
+    const mid = Math.ceil((lo + hi) / 2);
+    if (fits(mid)) lo = mid;
+    else hi = mid - 1;
+  }
+  return lo;
+}
+
+/**
+ * An edit held to what a field takes: of the characters it inserts (typed, pasted or committed by an
+ * input method) only as many as fit stay, and the text around them is kept. A field never refuses a
+ * whole paste because it is too long.
+ */
+export function fitEdit(before: string, after: string, accepts: (text: string) => boolean): string {
+  if (accepts(after)) return after;
+  const a = [...before];
+  const b = [...after];
+  let head = 0;
+  while (head < a.length && head < b.length && a[head] === b[head]) head++;
+  let tail = 0;
+  while (tail < a.length - head && tail < b.length - head && a[a.length - 1 - tail] === b[b.length - 1 - tail]) tail++;
+  const prefix = b.slice(0, head).join('');
+  const inserted = b.slice(head, b.length - tail);
+  const suffix = b.slice(b.length - tail).join('');
+  const withInserted = (n: number) => prefix + inserted.slice(0, n).join('') + suffix;
+  if (accepts(withInserted(0))) return withInserted(largestFitting(inserted.length, (n) => accepts(withInserted(n))));
+  // Even the old text does not fit (it ran past the limit while composing): keep its start.
+  const cut = (n: number) => b.slice(0, n).join('');
+  return cut(largestFitting(b.length, (n) => accepts(cut(n))));
+}
+
 export const kDanmakuMax = 14;
 export const kFeedbackMax = 20;
 

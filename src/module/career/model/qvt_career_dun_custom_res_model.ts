@@ -14,7 +14,9 @@ export type QVTCareerDunCustomListItem = {
   disabledIndexes?: number[];
 };
 export const QVTCareerDunCustomListItem = {
-  schema: branch.schema,
+  get schema() {
+    return branch.schema;
+  },
   fromJson(json: unknown): QVTCareerDunCustomListItem {
     return indexBranch(branch.fromJson(json), 0);
   },
@@ -30,7 +32,9 @@ export type QVTCareerDunCustomListModel = {
   branchVos?: QVTCareerDunCustomListItem[];
 };
 export const QVTCareerDunCustomListModel = {
-  schema: bank.schema,
+  get schema() {
+    return bank.schema;
+  },
   fromJson(json: unknown): QVTCareerDunCustomListModel {
     return indexBank(bank.fromJson(json), 0);
   },

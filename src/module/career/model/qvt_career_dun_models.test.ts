@@ -9,6 +9,7 @@ import {
 import { QVTCareerDunBarrageListResModel } from './qvt_career_dun_barrage_list_res_model';
 import { QVTCareerDunMinePageInfoListModel, QVTCareerDunMinePageInfoListResModel } from './qvt_career_dun_mine_page_list_res_model';
 import { QVTCareerDunCustomListResModel } from './qvt_career_dun_custom_res_model';
+import { QVTHomeDunDunEntryCardResModel } from './qvt_home_dun_dun_entry_card_model';
 
 const mineItem = {
   squatId: 'S1', bankLogoLink: 'l', bankName: '工行', branchName: '北京', squatType: '春招公告',
@@ -64,10 +65,16 @@ describe('toJson leaves out the fields the app never writes back', () => {
     expect(Object.keys(json)).toHaveLength(count);
   });
 
-  it('the add answer writes its code and message only; lists only when present', () => {
-    const added = QVTCareerDunDunPopupInfoResModel.fromJson({ code: 200, msg: 'ok', data: { squatId: 'S' } });
-    expect(added.data.squatId).toBe('S');
-    expect(QVTCareerDunDunPopupInfoResModel.toJson(added)).toEqual({ code: 200, msg: 'ok' });
+  it.each([
+    ['add answer', QVTCareerDunDunPopupInfoResModel, { squatId: 'S' }],
+    ['entry card', QVTHomeDunDunEntryCardResModel, 'https://img.example/card.png'],
+  ] as const)('the %s reads its data but writes its code and message only', (_, envelope, data) => {
+    const read = (envelope as { fromJson: (j: unknown) => { data?: unknown } }).fromJson({ code: 200, msg: 'ok', data });
+    expect(read.data).toEqual(data);
+    expect((envelope as { toJson: (m: unknown) => unknown }).toJson(read)).toEqual({ code: 200, msg: 'ok' });
+  });
+
+  it('lists are written only when present', () => {
     expect(QVTCareerDunBarrageListResModel.toJson({ code: 200 })).toEqual({ code: 200, msg: null });
     expect(QVTCareerDunMinePageInfoListResModel.toJson({ code: 200, data: [] })).toEqual({ code: 200, msg: null, data: [] });
   });

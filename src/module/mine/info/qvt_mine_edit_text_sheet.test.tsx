@@ -5,6 +5,11 @@ import { navigationStack } from '../../../platform/navigation/navigation_stack';
 import { Loading } from '../../../platform/loading';
 import { User } from '../../../util/qvt_user_data';
 import { QVTBottomSheetAlertWidget } from '../../common/qvt_bottom_sheet_alert_widget';
+import { QVTHomeProvider } from '../../../main/qvt_home_provider';
+import { QVTRequestMineServe } from '../../../server/request/http_request_mine';
+import { QVTCache } from '../../../util/qvt_cache';
+import { QVTMineProvider } from '../qvt_mine_provider';
+import { QVTMineInfoPageState } from './qvt_mine_info_page_state';
 
 beforeEach(() => render(<NavigatorHost />));
 afterEach(() => {
@@ -79,5 +84,46 @@ describe('input methods', () => {
     fireEvent.compositionEnd(field);
     expect(field.value).toBe('一二三四五六七八九');
     expect(user.usrNickname).toBe('一二三四五六七八九');
+  });
+});
+
+describe('after the profile page replaced the signed-in user', () => {
+  // Both an upload and a save end with the signed-in user reloaded from the store, without the page's edits.
+  const reloadFromStore = () => void QVTCache.loadUserInfo();
+  it.each<[string, (state: QVTMineInfoPageState) => Promise<unknown>]>([
+    [
+      'an avatar upload',
+      (state) => {
+        vi.spyOn(QVTRequestMineServe.prototype, 'requestUpdateUserHeader').mockImplementation(async () => (reloadFromStore(), true));
+        return state.upload(new Blob(['x'], { type: 'image/png' }));
+      },
+    ],
+    [
+      'a failed save',
+      (state) => {
+        vi.spyOn(QVTRequestMineServe.prototype, 'requestEditUserInfo').mockResolvedValue(false);
+        return state.save();
+      },
+    ],
+  ])('%s: every sheet starts from the page edits and writes into them', async (_, replace) => {
+    await QVTCache.preInit();
+    QVTCache.storeUserInfo({ usrNickname: '旧名', usrSignature: '旧签名', usrSchool: '旧学校' });
+    reloadFromStore();
+    const state = new QVTMineInfoPageState(new QVTMineProvider(), new QVTHomeProvider(), () => undefined);
+    state.setText('usrNickname', '页面的名');
+    state.setText('usrSignature', '页面的签名');
+    state.setText('usrSchool', '页面的学校');
+    await replace(state);
+    expect(User.instance.userModel?.usrNickname).toBe('旧名');
+    for (const [, show, field] of sheets) {
+      const { field: input } = await open(show);
+      expect(input.value).toBe(state.model?.[field]);
+      expect(input.value).toMatch(/^页面的/);
+      fireEvent.change(input, { target: { value: '再改' } });
+      expect(state.model?.[field]).toBe('再改');
+      act(() => navigationStack.pop());
+      await waitFor(() => expect(screen.queryByRole('textbox')).toBeNull());
+    }
+    state.dispose();
   });
 });

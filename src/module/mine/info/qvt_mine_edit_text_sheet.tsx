@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Loading } from '../../../platform/loading';
 import { useRouteHandle } from '../../../platform/navigation/route_context';
-import { User } from '../../../util/qvt_user_data';
 import type { QVTUserModel } from '../../../main/qvt_user_model';
 import { QVTText } from '../../common/qvt_text';
+import { profileInEdit } from './qvt_profile_in_edit';
 import { capText, cleanText } from './qvt_text_rule';
 import styles from './qvt_mine_edit_text_sheet.module.css';
 
@@ -21,12 +21,12 @@ export const editSheets = {
 } satisfies Record<string, EditSheetKind>;
 
 /**
- * A one-line text sheet: starts with the user's value, caps it at `max` characters, writes every change
- * (without surrounding blanks) into the signed-in user, and on "保存" hands the text to the callback.
+ * A one-line text sheet: starts with the edited profile's value, caps it at `max` characters, writes every
+ * change (without surrounding blanks) into that profile, and on "保存" hands the text to the callback.
  */
 export function QVTMineEditTextSheet({ kind, callback }: { kind: EditSheetKind; callback: (text: string) => void }) {
   const route = useRouteHandle();
-  const [user] = useState<QVTUserModel | undefined>(() => User.instance.userModel);
+  const [user] = useState<QVTUserModel | undefined>(() => profileInEdit.current());
   const [text, setText] = useState(() => user?.[kind.field] ?? '');
   const composing = useRef(false);
   const input = useRef<HTMLInputElement>(null);

@@ -28,6 +28,11 @@ export default function QVTMineInfoPage() {
     void provider.requestUserJobInfo();
     return () => provider.dispose();
   }, [provider]);
+  useEffect(() => {
+    // Set again on every mount: a second mount in development follows a first dispose.
+    state.reopen();
+    return () => state.dispose();
+  }, [state]);
 
   const onRow = (title: string) => {
     switch (title) {

@@ -5,19 +5,41 @@ import { QVTRequestMineServe } from '../../../server/request/http_request_mine';
 import { QVTCache } from '../../../util/qvt_cache';
 import { User } from '../../../util/qvt_user_data';
 import type { QVTMineProvider } from '../qvt_mine_provider';
+import { profileInEdit } from './qvt_profile_in_edit';
 import { genderForIndex, infoRows, jobTypeForIndex, type QVTInfoRow } from './qvt_mine_info_rows';
 
 /** The profile page's edits, save and upload; the edited model is the signed-in user itself. */
 export class QVTMineInfoPageState {
-  model: QVTUserModel | undefined = User.instance.userModel;
-  rows: QVTInfoRow[] = infoRows(this.model);
+  private _model: QVTUserModel | undefined = User.instance.userModel;
+  rows: QVTInfoRow[] = infoRows(this._model);
   private readonly _saving = new RequestGuard();
 
   constructor(
     private readonly provider: QVTMineProvider,
     private readonly home: QVTHomeProvider,
     private readonly onChange: () => void,
-  ) {}
+  ) {
+    profileInEdit.set(this._model);
+  }
+
+  /** The edited model; the page's text sheets edit the same one. */
+  get model(): QVTUserModel | undefined {
+    return this._model;
+  }
+
+  private set model(m: QVTUserModel | undefined) {
+    this._model = m;
+    profileInEdit.set(m);
+  }
+
+  reopen(): void {
+    profileInEdit.set(this._model);
+  }
+
+  /** The page has closed: the sheets go back to the signed-in user. */
+  dispose(): void {
+    profileInEdit.set(undefined, false);
+  }
 
   initData(): void {
     this.rows = infoRows(this.model);

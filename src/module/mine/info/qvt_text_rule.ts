@@ -1,18 +1,6 @@
-const segmenter = new Intl.Segmenter('zh', { granularity: 'grapheme' });
+import { capGraphemes } from '../../../platform/graphemes';
 
-/** Characters as a person counts them: an emoji sequence or a letter with its marks is one. */
-export const graphemeCount = (text: string): number => [...segmenter.segment(text)].length;
-
-/** The text cut after `max` characters as a person counts them. */
-export function capGraphemes(text: string, max: number): string {
-  let out = '';
-  let n = 0;
-  for (const { segment } of segmenter.segment(text)) {
-    if (n++ === max) break;
-    out += segment;
-  }
-  return out;
-}
+export { capGraphemes, graphemeCount } from '../../../platform/graphemes';
 
 /** The typed text held to `max` characters; leading blanks, which are trimmed anyway, do not count. */
 export function capText(text: string, max: number): string {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { NetImage } from '../../../platform/net_image';
 import { useRouteHandle } from '../../../platform/navigation/route_context';
 import { useRequestGuard } from '../../../platform/request_guard';
 import { QVTRequestMineServe } from '../../../server/request/http_request_mine';
@@ -55,9 +55,7 @@ const kQrFallback = 'assets/images/mine/mine_icon_header_default_men.png';
 export function QVTMineServiceSheet({ model, texts }: { model: QVTUserCusInfoModel; texts: ServiceSheetTexts }) {
   const route = useRouteHandle();
   const feedback = useRequestGuard();
-  const [qrFailed, setQrFailed] = useState(false);
   const wechat = model.customerWechat ?? '';
-  const qr = !qrFailed && model.customerShotLink ? model.customerShotLink : kQrFallback;
   return (
     <div className={styles.sheet} data-testid="service-sheet">
       <div className={styles.head}>
@@ -74,7 +72,7 @@ export function QVTMineServiceSheet({ model, texts }: { model: QVTUserCusInfoMod
         </button>
       </div>
       <div className={styles.qrBox}>
-        <img src={qr} alt="二维码" className={styles.qr} onError={() => setQrFailed(true)} />
+        <NetImage src={model.customerShotLink} fallback={kQrFallback} alt="二维码" className={styles.qr} />
       </div>
       {texts.namePrefix !== undefined && <QVTText text={texts.namePrefix + (model.groupName ?? '')} fontSize={15} isBold textAlign="center" />}
       <div className={styles.copyBar}>

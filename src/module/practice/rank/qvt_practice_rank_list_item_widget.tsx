@@ -1,6 +1,7 @@
 import { QVTText } from '../../common/qvt_text';
 import type { DailyPracticeList } from '../model/qvt_practice_home_rank_list_model';
 import styles from './qvt_practice_rank_list_item_widget.module.css';
+import { NetImage } from '../../../platform/net_image';
 
 const kFills = ['#FFFADE', '#F5FBFF', '#FFFBF7'];
 const kMedals = [
@@ -37,6 +38,8 @@ export function QVTPracticeRankHeadingRow({ tabIndex }: { tabIndex: number }) {
   );
 }
 
+const kDefaultAvatar = 'assets/images/mine/mine_icon_header_default_empty.png';
+
 /** One entry of a board; its number follows its place in the list. */
 export function QVTPracticeRankListItemWidget({ item, position, tabIndex }: { item: DailyPracticeList; position: number; tabIndex: number }) {
   const medal = kMedals[position];
@@ -50,7 +53,7 @@ export function QVTPracticeRankListItemWidget({ item, position, tabIndex }: { it
         )}
       </div>
       <div className={styles.member} style={{ padding: '0 calc(5px * var(--w, 1))' }}>
-        <img className={styles.avatar} src={item.usrAvatorLink || undefined} alt="" />
+        <NetImage className={styles.avatar} src={item.usrAvatorLink} fallback={kDefaultAvatar} data-testid="rank-avatar" />
         <div style={{ width: 10, flexShrink: 0 }} />
         <div className={styles.names}>
           <QVTText text={item.usrNickname ?? ''} fontSize={14} isBold />

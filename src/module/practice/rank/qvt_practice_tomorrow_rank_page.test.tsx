@@ -87,6 +87,15 @@ describe('ranking page', () => {
     expect(rows()[3]!.textContent).toBe('4');
   });
 
+  it('an avatar that is absent, blank or fails to load shows the default picture', async () => {
+    const fallback = 'assets/images/mine/mine_icon_header_default_empty.png';
+    await open({ dailyPracticeList: [row(1), row(2, { usrAvatorLink: null }), row(3, { usrAvatorLink: ' ' }), row(4)] });
+    const avatars = () => screen.getAllByTestId('rank-avatar').map((e) => e.getAttribute('src'));
+    expect(avatars()).toEqual(['https://img.example.com/1.png', fallback, fallback, 'https://img.example.com/4.png']);
+    fireEvent.error(screen.getAllByTestId('rank-avatar')[3]!);
+    expect(avatars()).toEqual(['https://img.example.com/1.png', fallback, fallback, fallback]);
+  });
+
   it('back closes it, and the next visit starts on the daily board', async () => {
     await open(full);
     fireEvent.click(tab('坚持天榜'));

@@ -12,11 +12,12 @@ export function pickBoard(model: PatientPracticeHomeRankListModel, tabIndex: num
   return list ?? [];
 }
 
+// An empty figure keeps its line, so the three labels stay level.
 function OwnFigure({ label, value }: { label: string; value: string | undefined }) {
   return (
     <div className={styles.figure}>
       <QVTText text={label} fontSize={11} color="#fff" textAlign="center" />
-      <QVTText text={value ?? ''} fontSize={15} isBold color="#fff" textAlign="center" />
+      <QVTText text={value ?? ''} fontSize={15} isBold color="#fff" textAlign="center" style={{ minHeight: '1lh' }} />
     </div>
   );
 }
@@ -61,10 +62,12 @@ export default function QVTPracticeTomorrowRankPage({ model }: { model: PatientP
           <QVTPracticeRankListItemWidget key={`${tabIndex}-${i}`} item={item} position={i} tabIndex={tabIndex} />
         ))}
       </div>
-      <div className={styles.ownBar} data-testid="rank-own-bar">
-        <OwnFigure label="日刷题排名" value={model.dailyRank} />
-        <OwnFigure label="周刷题排名" value={model.weeklyRank} />
-        <OwnFigure label="已坚持天数" value={model.praDaysRank} />
+      <div className={styles.ownStrip} data-testid="rank-own-strip">
+        <div className={styles.ownBar} data-testid="rank-own-bar">
+          <OwnFigure label="日刷题排名" value={model.dailyRank} />
+          <OwnFigure label="周刷题排名" value={model.weeklyRank} />
+          <OwnFigure label="已坚持天数" value={model.praDaysRank} />
+        </div>
       </div>
     </div>
   );

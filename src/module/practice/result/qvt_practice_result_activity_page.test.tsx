@@ -33,6 +33,13 @@ describe('pictures', () => {
     expect(zoneTop()).toBe('700px');
   });
 
+  it('a picture that fails to load leaves nothing in its place, and the other still shows', () => {
+    act(() => void fireEvent.error(screen.getByTestId('activity-collapse-picture')));
+    expect(screen.queryByTestId('activity-collapse-picture')).toBeNull();
+    expect(document.querySelector('img[src$="collapse.png"]')).toBeNull();
+    expect(screen.getByTestId('activity-expand-picture').getAttribute('src')).toBe('https://img.example.com/expand.png');
+  });
+
   it('the how-to zone opens the sheet, whose button and close icon close it', () => {
     for (const closeBy of ['我知道了！这就去参与！', '关闭']) {
       tap(screen.getByTestId('activity-how-to-zone'));

@@ -4,6 +4,7 @@ import { PinchZoom } from '../../../platform/pinch_zoom';
 import { QVTBottomSheetAlertWidget } from '../../common/qvt_bottom_sheet_alert_widget';
 import { QVTCenterAlertWidget } from '../../common/qvt_center_alert_widget';
 import styles from './qvt_practice_result_activity_page.module.css';
+import { NetImage } from '../../../platform/net_image';
 
 export interface QVTPracticeResultActivityPageProps {
   /** Network address of the long picture in its expanded form ("" when the result had none). */
@@ -54,7 +55,7 @@ export default function QVTPracticeResultActivityPage({ expandLandingPageLink, c
 
   const picture = (link: string, shown: boolean, name: string) => (
     <PinchZoom minScale={1} maxScale={2} style={shown ? undefined : { display: 'none' }} overlay={shown ? zones : undefined}>
-      {link ? <img className={styles.picture} src={link} alt="" draggable={false} data-testid={`activity-${name}-picture`} /> : null}
+      {link ? <NetImage className={styles.picture} src={link} draggable={false} data-testid={`activity-${name}-picture`} /> : null}
     </PinchZoom>
   );
 

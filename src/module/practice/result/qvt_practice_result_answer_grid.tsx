@@ -21,6 +21,7 @@ function _buildQuestionTile(position: number, record: QVTSpecialEnglishItemModel
     <div key={position} className={styles.cell} data-testid="result-grid-cell">
       <div
         className={styles.circle}
+        data-testid="result-grid-circle"
         style={{ background: cell.fill, color: cell.numberColor, borderColor: cell.ring ?? 'transparent' }}
       >
         {cell.number}

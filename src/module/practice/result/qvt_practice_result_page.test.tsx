@@ -76,6 +76,13 @@ describe('figures', () => {
     expect(chips.map((c) => c.style.marginRight)).toEqual(['0px', '4px', '0px']);
   });
 
+  it('a stamp that fails to load leaves its place empty, no broken picture', async () => {
+    await openResult(fullResult);
+    fireEvent.error(screen.getByTestId('result-stamp'));
+    expect(screen.queryByTestId('result-stamp')).toBeNull();
+    expect(screen.getByTestId('practice-result-page').querySelector('img[src*="chop"]')).toBeNull();
+  });
+
   it.each([
     ['85%', '85%', 85],
     ['72.9%', '72.9%', 72],

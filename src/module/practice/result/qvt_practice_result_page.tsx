@@ -13,6 +13,7 @@ import type { QVTPracticeResultModel } from '../model/qvt_practice_result_model'
 import { QVTPracticeResultCardWidget } from './qvt_practice_result_answer_grid';
 import { accuracyBarValue, bankChips, resultText } from './qvt_practice_result_values';
 import styles from './qvt_practice_result_page.module.css';
+import { NetImage } from '../../../platform/net_image';
 
 export interface QVTPracticeResultPageProps {
   /** The set's records as the practice page held them; reviews write their flags into these very objects. */
@@ -104,7 +105,7 @@ export default function QVTPracticeResultPage({ questions, result, title, record
                 <div className={styles.barFill} style={{ width: `${barValue}%` }} />
               </div>
               {result.passChopDisplayLink ? (
-                <img className={styles.stamp} src={result.passChopDisplayLink} alt="" data-testid="result-stamp" />
+                <NetImage className={styles.stamp} src={result.passChopDisplayLink} data-testid="result-stamp" />
               ) : null}
             </div>
             <div className={styles.tiles}>

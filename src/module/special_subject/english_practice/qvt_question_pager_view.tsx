@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Pager, PagerController } from '../../../platform/pager';
 
 /** Moves a question pager from code. */
@@ -17,7 +17,7 @@ export interface QVTQuestionPagerViewProps {
 
 /**
  * The word and key-point pager, one full-width page per question, starting at page 0. Every page stays
- * mounted, so a question keeps its state when swiped back to.
+ * mounted, so a question keeps its state when swiped back to. `renderPage` is to be stable (see `Pager`).
  */
 export function QVTQuestionPagerView({ count, renderPage, onPosition, controller }: QVTQuestionPagerViewProps) {
   const [pager] = useState(() => new PagerController());
@@ -31,6 +31,7 @@ export function QVTQuestionPagerView({ count, renderPage, onPosition, controller
     pager.addListener(listener);
     return () => pager.removeListener(listener);
   }, [pager]);
+  const pageProps = useCallback((i: number) => ({ 'data-page': i, role: 'group', 'aria-label': `${i + 1}/${count}` }), [count]);
 
   return (
     <Pager
@@ -40,7 +41,7 @@ export function QVTQuestionPagerView({ count, renderPage, onPosition, controller
       keep={Infinity}
       hideOthers={false}
       testId="question-pager"
-      pageProps={(i) => ({ 'data-page': i, role: 'group', 'aria-label': `${i + 1}/${count}` })}
+      pageProps={pageProps}
     />
   );
 }

@@ -59,11 +59,14 @@ describe('word pager', () => {
     expect(within(first).getByTestId('word-chips').textContent).toBe('背诵题银行业务');
     expect(within(first).getByText('释义1')).toBeTruthy();
     expect(within(first).getByTestId('word-mask')).toBeTruthy();
+    // Under the cover the example and synonym are not in the page at all.
+    expect(first.textContent).not.toMatch(/Use|synonym1|例句|同义词/);
     // Graded in select mode (wrong), so once revealed it shows its outcome rather than the pair.
     fireEvent.click(within(first).getByRole('button', { name: '查看答案' }));
     expect(within(first).queryByTestId('word-mask')).toBeNull();
     expect(within(first).getAllByRole('button').map((b) => b.textContent)).toContain('未掌握');
     expect(within(first).queryByRole('button', { name: '已掌握' })).toBeNull();
+    expect(within(first).getByTestId('word-synonym').textContent).toBe('同义词synonym1');
     const stress = within(within(first).getByTestId('word-example')).getByText('word1');
     expect(stress.className).toBe('stress');
     fireEvent.click(screen.getByRole('button', { name: '选择模式' }));

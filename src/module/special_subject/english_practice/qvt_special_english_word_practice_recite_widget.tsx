@@ -10,15 +10,18 @@ const kAboveAndBelowCover = 121 + 47 + 54 + 100;
 
 /** Recite mode: word, phonetics and definition; example and synonym stay covered until revealed. */
 export function QVTSpecialEnglishWordPracticeReciteWidget({ question }: { question: QVTSpecialEnglishItemModel }) {
+  // Until revealed the example and synonym are not in the page at all; the card runs on under the cover,
+  // which fades it into the page.
+  const revealed = question.answerRevealed === true;
   return (
     <div className={styles.view} data-testid="word-recite-view">
       <div className={styles.scroll}>
-        <div className={styles.card}>
+        <div className={revealed ? styles.card : `${styles.card} ${styles.covered}`}>
           <QVTSpecialEnglishWordWidget question={question} />
-          <QVTSpecialEnglishWordPracticeReciteContentWidget question={question} />
+          {revealed ? <QVTSpecialEnglishWordPracticeReciteContentWidget question={question} /> : null}
         </div>
       </div>
-      {question.answerRevealed !== true && <QVTSpecialEnglishWordMaskWidget maskHeight={ScreenUtil.height - kAboveAndBelowCover} />}
+      {revealed ? null : <QVTSpecialEnglishWordMaskWidget maskHeight={ScreenUtil.height - kAboveAndBelowCover} />}
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import type { QVTSpecialEnglishItemModel } from '../model/qvt_special_english_item_model';
 import { keyPointTags, stemSegments, tagMap } from '../practice/qvt_practice_rules';
+import { QVTBlankSpan } from '../widget/qvt_blank_span';
 import { QVTTagChip } from '../widget/qvt_tag_chip';
 import styles from './qvt_special_hot_question_practice_content_widget.module.css';
 
@@ -8,16 +9,7 @@ export function QVTSpecialHotQuestionPracticeContentWidget({ question }: { quest
   const tags = keyPointTags(question);
   const revealed = question.answerRevealed === true;
 
-  const _buildHighlightSpan = (text: string, key: number) => (
-    <span
-      key={key}
-      className={styles.blank}
-      data-blank={revealed ? 'revealed' : 'hidden'}
-      style={{ color: revealed ? '#0050FD' : 'transparent', textDecorationColor: revealed ? '#0050FD' : '#323D46' }}
-    >
-      {text}
-    </span>
-  );
+  const _buildHighlightSpan = (text: string, key: number) => <QVTBlankSpan key={key} text={text} revealed={revealed} />;
 
   const _buildTextSpans = () =>
     stemSegments(question.praData).map((segment, i) => (segment.blank ? _buildHighlightSpan(segment.text, i) : <span key={i}>{segment.text}</span>));

@@ -15,7 +15,7 @@ function points(texts: string[], extra: Record<string, unknown> = {}) {
 
 const page = (i: number) => screen.getByTestId('question-pager').querySelector(`[data-page="${i}"]`) as HTMLElement;
 const blanks = (scope: HTMLElement) => [...scope.querySelectorAll<HTMLElement>('[data-blank]')];
-const blankLook = (scope: HTMLElement) => blanks(scope).map((b) => `${b.textContent}:${b.style.color}/${b.style.textDecorationColor}`);
+const blankLook = (scope: HTMLElement) => blanks(scope).map((b) => `${b.style.color}/${b.style.textDecorationColor}`);
 
 function swipeTo(position: number) {
   const pager = screen.getByTestId('question-pager');
@@ -44,22 +44,29 @@ describe('key-points pager', () => {
   });
 
   it.each<[string, string, string, string[]]>([
-    // name, text, the text as drawn, blanks
+    // name, text, the text as drawn once revealed, blanks
     ['one blank', 'a￥b￥c', 'abc', ['b']],
     ['a lone sign stays', 'a￥bc', 'a￥bc', []],
     ['signs on two lines are no blank', 'a￥b\nc￥d', 'a￥b\nc￥d', []],
     ['an empty blank draws nothing', 'a￥￥b', 'ab', ['']],
-    ['two blanks', '￥x￥ and ￥y￥', 'x and y', ['x', 'y']],
-  ])('hides the blanks until "查看答案": %s', (_, text, shown, words) => {
+    ['two blanks', '￥xy￥ and ￥货币￥', 'xy and 货币', ['xy', '货币']],
+  ])('keeps the blanks out of the page until "查看答案": %s', (_, text, shown, words) => {
     const data = points([text, 'other ￥k￥']);
     openPage(<QVTSpecialHotQuestionPracticePage data={data} tldName="t" sldTitle="" />, 'hot_question');
     const first = page(0);
-    expect(within(first).getByTestId('key-point-text').textContent).toBe(shown);
-    expect(blankLook(first)).toEqual(words.map((w) => `${w}:transparent/rgb(50, 61, 70)`));
+    const drawn = () => within(first).getByTestId('key-point-text').textContent;
+    // Hidden: each blank is as many blank spaces as its answer has characters, and no answer is in the text.
+    expect(blanks(first).map((b) => [...(b.textContent ?? '')].length)).toEqual(words.map((w) => [...w].length));
+    expect(blanks(first).every((b) => /^\s*$/.test(b.textContent ?? ''))).toBe(true);
+    for (const w of words.filter((x) => x)) expect(drawn()).not.toContain(w);
+    expect(blankLook(first)).toEqual(words.map(() => 'transparent/rgb(50, 61, 70)'));
     fireEvent.click(within(first).getByRole('button', { name: '查看答案' }));
-    expect(blankLook(first)).toEqual(words.map((w) => `${w}:rgb(0, 80, 253)/rgb(0, 80, 253)`));
+    expect(drawn()).toBe(shown);
+    expect(blanks(first).map((b) => b.textContent)).toEqual(words);
+    expect(blankLook(first)).toEqual(words.map(() => 'rgb(0, 80, 253)/rgb(0, 80, 253)'));
     // The other key point keeps its blanks hidden.
-    expect(blankLook(page(1))).toEqual(['k:transparent/rgb(50, 61, 70)']);
+    expect(blankLook(page(1))).toEqual(['transparent/rgb(50, 61, 70)']);
+    expect(page(1).textContent).not.toContain('k');
   });
 
   it('draws the chips from tagMap, without "背诵题"', () => {

@@ -1,3 +1,4 @@
+import { memo, useCallback } from 'react';
 import { QVTEmptyWidget } from '../../../util/qvt_empty_util';
 import { QVTQuestionPagerView } from '../english_practice/qvt_question_pager_view';
 import { useRecitePager } from '../english_practice/use_recite_pager';
@@ -18,32 +19,44 @@ export interface QVTSpecialHotQuestionPracticePageProps {
   sldTitle: string;
 }
 
+/** One key point's page; rendered again when the pager's `version` changes, not on a swipe. */
+const KeyPointPage = memo(function KeyPointPage({
+  point,
+  index,
+  onAction,
+}: {
+  point: QVTSpecialEnglishItemModel;
+  index: number;
+  version: number;
+  onAction: (index: number, code: number) => void;
+}) {
+  const onFooterAction = useCallback((code: number) => onAction(index, code), [onAction, index]);
+  return (
+    <>
+      <QVTSpecialHotQuestionPracticeContentWidget question={point} />
+      <div className={styles.gap} />
+      <QVTPracticeDetailBottomWidget practiceModuleType={kType} question={point} onAction={onFooterAction} />
+    </>
+  );
+});
+
 /** The high-frequency key points of one directory: reveal the blanks, mark each point, then the answer sheet. */
 export default function QVTSpecialHotQuestionPracticePage({ data, tldName, sldTitle }: QVTSpecialHotQuestionPracticePageProps) {
-  const { provider: _provider, pageController: pageController, onPosition, onAction } = useRecitePager(data, kType);
+  const { provider: _provider, pageController, onPosition, onAction, version } = useRecitePager(data, kType);
+  const list = _provider.questionList;
+  const renderPage = useCallback(
+    (index: number) => <KeyPointPage point={list[index]!} index={index} version={version} onAction={onAction} />,
+    [list, version, onAction],
+  );
 
   return (
     <QVTSpecialEnglishPracticeProviderContext.Provider value={_provider}>
       <div className={styles.page} data-testid="hot-question-page">
         <QVTPracticeDetailTopWidget practiceModuleType={kType} barTitle={tldName} bandTitle={sldTitle} />
-        {_provider.questionList.length === 0 ? (
+        {list.length === 0 ? (
           <QVTEmptyWidget />
         ) : (
-          <QVTQuestionPagerView
-            count={_provider.questionList.length}
-            controller={pageController}
-            onPosition={onPosition}
-            renderPage={(index) => {
-              const point = _provider.questionList[index]!;
-              return (
-                <>
-                  <QVTSpecialHotQuestionPracticeContentWidget question={point} />
-                  <div className={styles.gap} />
-                  <QVTPracticeDetailBottomWidget practiceModuleType={kType} question={point} onAction={(code) => onAction(index, code)} />
-                </>
-              );
-            }}
-          />
+          <QVTQuestionPagerView count={list.length} controller={pageController} onPosition={onPosition} renderPage={renderPage} />
         )}
       </div>
     </QVTSpecialEnglishPracticeProviderContext.Provider>

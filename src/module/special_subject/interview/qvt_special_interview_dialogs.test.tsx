@@ -54,6 +54,20 @@ describe('join-code dialog', () => {
     expect(cells()).toBe('ABCDEF');
   });
 
+  // Cells hold what a person sees as one character; no cell ever holds half of an emoji.
+  it.each([
+    ['ABCDE😀X', 'ABCDE😀', ['A', 'B', 'C', 'D', 'E', '😀'], '1'],
+    ['ABCD😀', 'ABCD😀', ['A', 'B', 'C', 'D', '😀', ''], '0.5'],
+    ['👨‍👩‍👧12345', '👨‍👩‍👧12345', ['👨‍👩‍👧', '1', '2', '3', '4', '5'], '1'],
+    ['e\u0301FGHIJK', 'e\u0301FGHIJ', ['e\u0301', 'F', 'G', 'H', 'I', 'J'], '1'],
+  ])('%s is kept as %s', async (typed, kept, shown, opacity) => {
+    await openJoinCode();
+    fireEvent.change(input(), { target: { value: typed } });
+    expect(input().value).toBe(kept);
+    expect(screen.getAllByTestId('code-cell').map((c) => c.textContent)).toEqual(shown);
+    expect(joinOpacity()).toBe(opacity);
+  });
+
   it('"加入" with a full code sends nothing and stays', async () => {
     await openJoinCode();
     fireEvent.change(input(), { target: { value: '814462' } });

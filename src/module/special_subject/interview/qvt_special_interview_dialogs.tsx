@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { CodeField } from '../../../platform/code_field';
+import { graphemeCount } from '../../../platform/graphemes';
 import { useRouteHandle } from '../../../platform/navigation/route_context';
 import { QVTText } from '../../common/qvt_text';
 import { QVTSpecialInterviewCardButtons } from './widget/qvt_special_interview_card_buttons';
@@ -11,7 +12,7 @@ const kCodeLength = 6;
 export function QVTSpecialInterviewJoinCodeAlertWidget() {
   const route = useRouteHandle();
   const [code, setCode] = useState('');
-  const isCodeComplete = code.length === kCodeLength;
+  const isCodeComplete = graphemeCount(code) === kCodeLength;
   return (
     <div className={styles.joinCode} data-testid="interview-join-code">
       <div className={styles.title}>输入会议号</div>

@@ -103,7 +103,7 @@ export default function QVTSpecialSubjectInterviewAddPage({ front }: { front: QV
             <QVTSpecialInterviewNameField className={styles.nameField} value={name} onChange={setName} hint={front.defaultMetName} />
             <div className={styles.nameRow}>
               <span>不手动填入启动默认名称</span>
-              <Switch value onChange={() => undefined} scale={0.8} />
+              <Switch value onChange={() => undefined} scale={0.8} aria-label="不手动填入启动默认名称" />
             </div>
           </div>
         </div>

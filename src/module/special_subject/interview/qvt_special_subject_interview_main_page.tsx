@@ -81,6 +81,8 @@ function InterviewMainContent() {
           load={() => new QVTRequestSpecialSubjectServe().requestBannerList()}
           height={80}
           radius={10}
+          // As on the career page: a picture of another shape fills the strip rather than leaving bands.
+          fit="cover"
           inset
           keepArea={false}
           className={styles.banner}

@@ -55,7 +55,7 @@ function InterviewMineContent() {
           <img src="assets/images/career/career_icon_back.png" alt="" width={24} height={24} />
         </button>
         <div className={styles.panel}>
-          <span className={styles.disc} />
+          <img className={styles.disc} src="assets/images/mine/mine_icon_header_default_empty.png" alt="" />
           <div className={styles.figures}>
             <div className={styles.figure}>
               <b>{info?.joinMetNum ?? '0'}</b>

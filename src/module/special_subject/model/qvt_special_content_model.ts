@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { int, issuePath, JsonModelError, list, model, str, type Model, type ModelOf } from '../../../util/json_model';
+import { int, issuePath, JsonModelError, lazySchema, list, model, str, type Model, type ModelOf } from '../../../util/json_model';
 
 const subFields = {
   sldId: str(),
@@ -31,7 +31,7 @@ export type QVTSpecialContentModel = ModelOf<typeof readFields> & {
   expanded: boolean;
 };
 
-const contentSchema = z.pipe(
+const contentSchema = lazySchema(() => z.pipe(
   contentRead.schema,
   z.transform(
     (json): QVTSpecialContentModel => ({
@@ -41,12 +41,14 @@ const contentSchema = z.pipe(
       expanded: false,
     }),
   ),
-) as unknown as z.ZodMiniType<QVTSpecialContentModel>;
+) as unknown as z.ZodMiniType<QVTSpecialContentModel>);
 
 export const QVTSpecialContentModel: Model<QVTSpecialContentModel> = {
-  schema: contentSchema,
+  get schema() {
+    return contentSchema();
+  },
   fromJson(input: unknown): QVTSpecialContentModel {
-    const r = contentSchema.safeParse(input);
+    const r = contentSchema().safeParse(input);
     if (!r.success) throw new JsonModelError(issuePath(r.error.issues[0]));
     return r.data;
   },

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { bool, int, issuePath, JsonModelError, list, model, str, type Model, type ModelOf } from '../../../util/json_model';
+import { bool, int, issuePath, JsonModelError, lazySchema, list, model, str, type Model, type ModelOf } from '../../../util/json_model';
 
 /** Word mode of a vocabulary record: choose the meaning, or recite. */
 export enum QVTQuestionAnswerModel {
@@ -45,7 +45,7 @@ function derivedModel<J, T>(
   build: (json: J, ctx: { fail(message: string): void }) => T | undefined,
   toJson: (value: T) => Record<string, unknown>,
 ): Model<T> {
-  const schema = z.pipe(
+  const schema = lazySchema(() => z.pipe(
     base.schema,
     z.transform((json: J, ctx) => {
       let failed = false;
@@ -57,11 +57,13 @@ function derivedModel<J, T>(
       });
       return failed || out === undefined ? z.NEVER : out;
     }),
-  ) as unknown as z.ZodMiniType<T>;
+  ) as unknown as z.ZodMiniType<T>);
   return {
-    schema,
+    get schema() {
+      return schema();
+    },
     fromJson(input: unknown): T {
-      const r = schema.safeParse(input);
+      const r = schema().safeParse(input);
       if (!r.success) {
         throw new JsonModelError(issuePath(r.error.issues[0]));
       }

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { int, issuePath, JsonModelError, list, model, str, type Model, type ModelOf } from '../../../util/json_model';
+import { int, issuePath, JsonModelError, lazySchema, list, model, str, type Model, type ModelOf } from '../../../util/json_model';
 
 const paperFields = { recordName: str() };
 /** One past paper; its name also identifies it in requests. */
@@ -18,15 +18,17 @@ export type QVTSpecialPastYearContentModel = ModelOf<typeof bankFields> & {
   expanded: boolean;
 };
 
-const bankSchema = z.pipe(
+const bankSchema = lazySchema(() => z.pipe(
   bankJson.schema,
   z.transform((json): QVTSpecialPastYearContentModel => ({ ...json, expanded: false })),
-) as unknown as z.ZodMiniType<QVTSpecialPastYearContentModel>;
+) as unknown as z.ZodMiniType<QVTSpecialPastYearContentModel>);
 
 export const QVTSpecialPastYearContentModel: Model<QVTSpecialPastYearContentModel> = {
-  schema: bankSchema,
+  get schema() {
+    return bankSchema();
+  },
   fromJson(input: unknown): QVTSpecialPastYearContentModel {
-    const r = bankSchema.safeParse(input);
+    const r = bankSchema().safeParse(input);
     if (!r.success) throw new JsonModelError(issuePath(r.error.issues[0]));
     return r.data;
   },

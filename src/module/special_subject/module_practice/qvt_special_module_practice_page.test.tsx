@@ -378,6 +378,25 @@ describe('practice page: "完成"', () => {
   });
 });
 
+describe('practice page: blanks', () => {
+  it.each([
+    ['a grade by "确定" in the recite mode', 'Memorize', '确定'],
+    ['the grading of "完成" in the answer mode', 'Practice', '完成'],
+  ])('the answer of a blank is not in the page before %s', (_, mode, button) => {
+    setMode(mode);
+    const questions = questionList([{ type: 'FillBlanks', ans: 'A', extra: { praData: '2024年GDP增长￥5.0%￥，CPI上涨￥0.2%￥。' } }]);
+    submissionServer();
+    openPractice(questions);
+    const stem = () => onPage().getByTestId('question-stem').textContent ?? '';
+    expect(stem()).not.toMatch(/5\.0%|0\.2%/);
+    expect(stem()).toContain('2024年GDP增长');
+    tapOptionOf('A');
+    expect(mainButton().textContent).toBe(button);
+    fireEvent.click(mainButton());
+    expect(stem()).toBe('2024年GDP增长5.0%，CPI上涨0.2%。');
+  });
+});
+
 describe('practice page: odd data', () => {
   it('shows an empty page for an empty list', () => {
     setMode('Practice');

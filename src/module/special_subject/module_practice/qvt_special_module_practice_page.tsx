@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { useListenable } from '../../../platform/change_notifier';
 import { useIsOpen, useRouteHandle } from '../../../platform/navigation/route_context';
 import { navigationStack } from '../../../platform/navigation/navigation_stack';
@@ -8,7 +8,7 @@ import { QVTCache } from '../../../util/qvt_cache';
 import { QVTEmptyWidget } from '../../../util/qvt_empty_util';
 import { QVTNavigator } from '../../../util/qvt_navigator';
 import { QVTBottomSheetAlertWidget } from '../../common/qvt_bottom_sheet_alert_widget';
-import { QVTPracticeModuleType } from '../model/qvt_special_english_item_model';
+import { QVTPracticeModuleType, type QVTSpecialEnglishItemModel } from '../model/qvt_special_english_item_model';
 import { QVTPracticeDetailTopWidget } from '../widget/qvt_practice_detail_top_widget';
 import { QVTPracticeModuleDetailBottomWidget } from '../widget/qvt_practice_module_detail_bottom_widget';
 import { QVTSpecialEnglishPracticeProviderContext } from '../widget/qvt_practice_provider_context';
@@ -18,6 +18,31 @@ import { QVTPracticeScratchPad } from './qvt_practice_scratch_pad';
 import { QVTSpecialModulePracticePageState, type QVTSpecialModulePracticePageArgs } from './qvt_special_module_practice_page_state';
 
 export type QVTSpecialModulePracticePageProps = QVTSpecialModulePracticePageArgs;
+
+/**
+ * One page of the pager: the question and its footer. `version` is the page state's: the page renders
+ * again when the state has changed, not when the pager merely moves.
+ */
+const QVTPracticeQuestionPage = memo(function QVTPracticeQuestionPage({
+  state,
+  question,
+}: {
+  state: QVTSpecialModulePracticePageState;
+  question: QVTSpecialEnglishItemModel;
+  version: number;
+}) {
+  const onContentAction = useCallback((code: number) => state.onContentAction(question, code), [state, question]);
+  const onFooterAction = useCallback((code: number) => state.onFooterAction(question, code), [state, question]);
+  return (
+    <>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <QVTSpecialModulePracticeContentPage question={question} onAction={onContentAction} />
+      </div>
+      <div style={{ height: 5, flexShrink: 0 }} />
+      <QVTPracticeModuleDetailBottomWidget question={question} onAction={onFooterAction} />
+    </>
+  );
+});
 
 /** The pager on which every exam-style question set is answered, graded and submitted. */
 export default function QVTSpecialModulePracticePage(props: QVTSpecialModulePracticePageProps) {
@@ -46,10 +71,14 @@ export default function QVTSpecialModulePracticePage(props: QVTSpecialModulePrac
       }),
   );
   useEffect(() => () => state.dispose(), [state]);
-  useListenable(state);
+  const { version } = useListenable(state);
   const provider = useListenable(state.provider);
   const { questions } = state;
   const current = provider.currentModel;
+  const renderPage = useCallback(
+    (i: number) => <QVTPracticeQuestionPage state={state} question={questions[i]!} version={version} />,
+    [state, questions, version],
+  );
 
   return (
     <QVTSpecialEnglishPracticeProviderContext.Provider value={provider}>
@@ -66,18 +95,7 @@ export default function QVTSpecialModulePracticePage(props: QVTSpecialModulePrac
           <QVTPracticePageView
             controller={state.pageController}
             count={questions.length}
-            renderPage={(i) => {
-              const q = questions[i];
-              return (
-                <>
-                  <div style={{ flex: 1, minHeight: 0 }}>
-                    <QVTSpecialModulePracticeContentPage question={q} onAction={(code) => state.onContentAction(q, code)} />
-                  </div>
-                  <div style={{ height: 5, flexShrink: 0 }} />
-                  <QVTPracticeModuleDetailBottomWidget question={q} onAction={(code) => state.onFooterAction(q, code)} />
-                </>
-              );
-            }}
+            renderPage={renderPage}
           />
         )}
         {current?.showSignature ? (

@@ -14,7 +14,8 @@ export interface QVTPracticeModuleDetailBottomWidgetProps {
 
 /** The footer under each question: scratch pad, answer card, analysis, and the main button. */
 export function QVTPracticeModuleDetailBottomWidget({ question, onAction }: QVTPracticeModuleDetailBottomWidgetProps) {
-  const provider = QVTSpecialEnglishPracticeProviderContext.useProvider();
+  // Nothing here shows the pager state; it is only asked to flip the pad, so the footer does not follow it.
+  const provider = QVTSpecialEnglishPracticeProviderContext.useProviderOnce();
   const { main, analysisEnabled } = practiceFooter(question, currentPracticeMode());
   const analysisColor = analysisEnabled ? '#1A1A1A' : '#999999';
   return (

@@ -2,6 +2,7 @@ import { useReducer } from 'react';
 import { isWebAddress } from '../../../platform/web_view';
 import { stemSegments, tapOption } from '../practice/qvt_practice_rules';
 import type { QVTSpecialAnswerItemModel, QVTSpecialEnglishItemModel } from '../model/qvt_special_english_item_model';
+import { QVTBlankSpan } from './qvt_blank_span';
 import { QVTPracticeDetailTagsWidget } from './qvt_practice_detail_tags_widget';
 import { currentPracticeMode, QVTPracticeModuleDetailAnswerListItemWidget } from './qvt_practice_module_detail_answer_list_item_widget';
 import { QVTPracticeModuleDetailImageAnswerListItemWidget } from './qvt_practice_module_detail_image_answer_list_item_widget';
@@ -14,23 +15,11 @@ export interface QVTSpecialModulePracticeContentPageProps {
 }
 
 function Stem({ question }: { question: QVTSpecialEnglishItemModel }) {
-  const revealed = question.answerRevealed;
+  const revealed = question.answerRevealed === true;
   return (
     <div className={styles.stem} data-testid="question-stem">
       {stemSegments(question.praData).map((s, i) =>
-        s.blank ? (
-          <span
-            key={i}
-            className={styles.blank}
-            data-testid="stem-blank"
-            data-revealed={revealed ? 'true' : 'false'}
-            style={{ color: revealed ? '#0050FD' : 'transparent', textDecorationColor: revealed ? '#0050FD' : '#323D46' }}
-          >
-            {s.text}
-          </span>
-        ) : (
-          <span key={i}>{s.text}</span>
-        ),
+        s.blank ? <QVTBlankSpan key={i} text={s.text} revealed={revealed} testId="stem-blank" /> : <span key={i}>{s.text}</span>,
       )}
     </div>
   );

@@ -1,19 +1,12 @@
 import type { CSSProperties } from 'react';
+import { NetImage } from '../../../../platform/net_image';
 import { QVTText } from '../../../common/qvt_text';
 import { tagColor } from '../qvt_dundun_rules';
 import styles from './qvt_dun_widgets.module.css';
 
-/** A bank logo in a circle; an empty address loads nothing. */
+/** A bank logo in a circle; an absent or broken address leaves the circle empty. */
 export function DunBankLogo({ src, size }: { src: string | undefined; size: number }) {
-  return (
-    <img
-      className={styles.logo}
-      style={{ width: size, height: size }}
-      src={src || undefined}
-      alt=""
-      onError={(e) => (e.currentTarget.style.visibility = 'hidden')}
-    />
-  );
+  return <NetImage className={styles.logo} style={{ width: size, height: size }} src={src} data-testid="dun-bank-logo" />;
 }
 
 /** A kind tag in the server's colours; a colour that is not "#RRGGBB" is left out. */

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useRouteHandle } from '../../../../platform/navigation/route_context';
 import { Loading } from '../../../../platform/loading';
-import { codePoints } from '../qvt_dundun_rules';
+import { codePoints, fitEdit } from '../qvt_dundun_rules';
 import styles from './qvt_dun_widgets.module.css';
 
 export interface TextSheetProps {
@@ -29,21 +29,19 @@ export function QVTCareerDunTextSheet(p: TextSheetProps) {
   // While an input method composes (pinyin letters before the characters are picked) the text may run
   // past the limit; once it is committed it is cut back to what the field takes.
   const composing = useRef(false);
-  const change = (next: string) => {
-    if (composing.current || p.accepts(next)) setText(next);
-  };
-  const fit = (next: string) => {
-    const chars = [...next];
-    while (chars.length > 0 && !p.accepts(chars.join(''))) chars.pop();
-    return chars.join('');
+  const beforeComposing = useRef('');
+  const change = (next: string) => setText(composing.current ? next : fitEdit(text, next, p.accepts));
+  const startComposing = () => {
+    composing.current = true;
+    beforeComposing.current = text;
   };
   const commit = (next: string) => {
     composing.current = false;
-    setText(fit(next));
+    setText(fitEdit(beforeComposing.current, next, p.accepts));
   };
   const send = () => {
     field.current?.blur();
-    const out = p.toSend(fit(text));
+    const out = p.toSend(fitEdit('', text, p.accepts));
     if (out === undefined) {
       Loading.showInfo(p.refusal);
       return;
@@ -59,7 +57,7 @@ export function QVTCareerDunTextSheet(p: TextSheetProps) {
     value: text,
     'aria-label': p.title,
     onChange: (e: { target: { value: string } }) => change(e.target.value),
-    onCompositionStart: () => (composing.current = true),
+    onCompositionStart: startComposing,
     onCompositionEnd: (e: { currentTarget: { value: string } }) => commit(e.currentTarget.value),
   };
   return (

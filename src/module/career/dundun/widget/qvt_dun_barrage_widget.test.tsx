@@ -1,92 +1,164 @@
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QVTRequestCareerServe } from '../../../../server/request/qvt_request_career_serve';
 import { navigationStack } from '../../../../platform/navigation/navigation_stack';
 import { RouteContext } from '../../../../platform/navigation/route_context';
-import type { Ticker } from '../../../../platform/frame_ticker';
+import { appLifecycle } from '../../../../platform/app_lifecycle';
+import { kStepMs } from './qvt_barrage_lanes';
 import { QVTBarrageView } from './qvt_dun_barrage_widget';
+
+/** Enough of an Animation to tell where a linear translateX glide puts its node at the fake clock's time. */
+class FakeGlide {
+  private _start: number | null = null;
+  private _hold: number | null = 0;
+  onfinish: (() => void) | null = null;
+  cancelled = false;
+  constructor(
+    readonly from: number,
+    readonly to: number,
+    readonly duration: number,
+  ) {}
+  get startTime() {
+    return this._start;
+  }
+  set startTime(v: number | null) {
+    this._start = v;
+    this._hold = null;
+  }
+  get currentTime(): number {
+    return this._hold ?? performance.now() - this._start!;
+  }
+  set currentTime(v: number) {
+    this._hold = v;
+  }
+  get paused() {
+    return this._hold !== null;
+  }
+  pause() {
+    this._hold = this.currentTime;
+  }
+  cancel() {
+    this.cancelled = true;
+  }
+  get x() {
+    const f = Math.min(1, Math.max(0, this.currentTime / this.duration));
+    return this.from + (this.to - this.from) * f;
+  }
+}
+
+const glides = new Map<Element, FakeGlide>();
+const made: FakeGlide[] = [];
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  glides.clear();
+  made.length = 0;
+  const tx = (k: Keyframe) => Number(/translateX\((-?[\d.]+)px\)/.exec(String(k.transform))![1]);
+  HTMLElement.prototype.animate = function (this: HTMLElement, frames: Keyframe[], o: KeyframeAnimationOptions) {
+    const g = new FakeGlide(tx(frames[0]), tx(frames[1]), Number(o.duration));
+    glides.set(this, g);
+    made.push(g);
+    return g as unknown as Animation;
+  } as typeof HTMLElement.prototype.animate;
+});
 
 afterEach(() => {
   cleanup();
+  vi.useRealTimers();
   vi.restoreAllMocks();
+  appLifecycle.setForeground(true);
   while (navigationStack.pop());
 });
 
-function fakeTicker() {
-  const made: { tick: () => void; ticker: Ticker & { disposed: boolean } }[] = [];
-  const createTicker = (tick: () => void) => {
-    const ticker = { paused: false, disposed: false, isRunning: false, start() {}, dispose() { this.disposed = true; } };
-    made.push({ tick, ticker });
-    return ticker;
-  };
-  const frames = (n: number) => act(() => {
-    for (let i = 0; i < n; i++) if (!made[0].ticker.paused && !made[0].ticker.disposed) made[0].tick();
-  });
-  return { made, createTicker, frames };
-}
-
 const comments = (texts: string[]) => vi.spyOn(QVTRequestCareerServe.prototype, 'queryPosSquatUserDanmakuRecord').mockResolvedValue(texts.map((t) => ({ danmakuInfo: t, danmakuUserAvatorLink: 'a.png' })));
-const active = () => [...screen.getByTestId('barrage-view').querySelectorAll<HTMLElement>('[data-active]')];
-const x = (n: HTMLElement) => Number(/translateX\((-?[\d.]+)px\)/.exec(n.style.transform)?.[1]);
+const strip = () => screen.getByTestId('barrage-view');
+const active = () => [...strip().querySelectorAll<HTMLElement>('[data-active]')];
+const x = (n: HTMLElement) => glides.get(n)!.x;
+const passMs = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 describe('QVTBarrageView', () => {
-  it('moves reused nodes by transform, one pixel a frame, with the comment as text', async () => {
+  it('glides reused nodes from the right edge by animation, placed by time alone, with the comment as text', async () => {
     comments(['<img src=x onerror=alert(1)>', '第二条']);
-    const t = fakeTicker();
-    render(<QVTBarrageView createTicker={t.createTicker} measure={(s) => s.length * 12} />);
-    await waitFor(() => expect(t.made).toHaveLength(1));
-    const nodes = screen.getByTestId('barrage-view').querySelectorAll('[data-lane]');
-    t.frames(2);
-    const [first, second] = active();
+    render(<QVTBarrageView measure={(s) => s.length * 12} />);
+    await passMs(0);
+    const nodes = strip().querySelectorAll('[data-lane]').length;
+    const [first] = active();
     expect(first.dataset.lane).toBe('top');
-    expect(second.dataset.lane).toBe('bottom');
     expect(first.textContent).toBe('<img src=x onerror=alert(1)>');
     expect(first.querySelector('span img')).toBeNull();
-    const before = x(first);
-    t.frames(5);
-    expect(x(first)).toBe(before - 5);
-    expect(screen.getByTestId('barrage-view').querySelectorAll('[data-lane]')).toHaveLength(nodes.length);
+    const w = 40 + 28 * 12;
+    expect(glides.get(first)).toMatchObject({ from: 375, to: -w, duration: (375 + w) * kStepMs });
+    // One pixel per 1/60 s, from the moment each entered: the lower one a step later, 40 further right.
+    const t0 = performance.now();
+    await passMs(17);
+    const second = active().find((n) => n.dataset.lane === 'bottom')!;
+    for (const ms of [0, 5, 500, 1234]) {
+      if (ms) await passMs(ms);
+      const t = (performance.now() - t0) / kStepMs;
+      expect(x(first)).toBeCloseTo(375 - t, 6);
+      expect(x(second)).toBeCloseTo(375 + 40 - (t - 1), 6);
+    }
+    await passMs(20_000);
+    // Nothing was written per frame: one animation per pill that entered, no inline transforms.
+    expect(made.length).toBeGreaterThan(4);
+    expect(made.length).toBeLessThan(20);
+    for (const n of strip().querySelectorAll<HTMLElement>('[data-lane]')) expect(n.style.transform).toBe('');
+    expect(strip().querySelectorAll('[data-lane]')).toHaveLength(nodes);
+    for (const lane of ['top', 'bottom']) {
+      const width = (n: HTMLElement) => parseFloat(n.style.width);
+      const row = active()
+        .filter((n) => n.dataset.lane === lane && x(n) + width(n) > 0)
+        .sort((a, b) => x(a) - x(b));
+      for (let i = 1; i < row.length; i++) expect(x(row[i]) - (x(row[i - 1]) + width(row[i - 1]))).toBeGreaterThan(40);
+    }
   });
 
-  it('hides by opacity only and pauses while a route lies above its own', async () => {
-    comments(['一二', '三四']);
-    const t = fakeTicker();
+  it.each([
+    { covered: 'a dialog over its route', cover: () => void navigationStack.push({ kind: 'dialog', build: () => null }), uncover: () => void navigationStack.pop() },
+    { covered: 'the app in the background', cover: () => appLifecycle.setForeground(false), uncover: () => appLifecycle.setForeground(true) },
+  ])('holds every pill and lets none enter while $covered; hidden by opacity it glides on', async ({ cover, uncover }) => {
+    comments(['一二', '三四', '五六']);
     const page = navigationStack.push({ kind: 'page', build: () => null });
-    const { rerender } = render(
+    const view = (shown: boolean) => (
       <RouteContext.Provider value={page}>
-        <QVTBarrageView shown={false} createTicker={t.createTicker} measure={() => 20} />
-      </RouteContext.Provider>,
+        <QVTBarrageView shown={shown} measure={() => 20} />
+      </RouteContext.Provider>
     );
-    await waitFor(() => expect(t.made).toHaveLength(1));
-    expect(screen.getByTestId('barrage-view').style.opacity).toBe('0');
-    t.frames(1);
-    expect(active()).toHaveLength(1);
-    act(() => void navigationStack.push({ kind: 'dialog', build: () => null }));
-    expect(t.made[0].ticker.paused).toBe(true);
-    act(() => void navigationStack.pop());
-    expect(t.made[0].ticker.paused).toBe(false);
-    rerender(
-      <RouteContext.Provider value={page}>
-        <QVTBarrageView shown createTicker={t.createTicker} measure={() => 20} />
-      </RouteContext.Provider>,
-    );
-    expect(screen.getByTestId('barrage-view').style.opacity).toBe('1');
-    expect(t.made).toHaveLength(1);
+    const { rerender } = render(view(false));
+    await passMs(0);
+    expect(strip().style.opacity).toBe('0');
+    await passMs(110 * kStepMs);
+    expect(active()).toHaveLength(3);
+    const held = active().map(x);
+    const count = made.length;
+    act(cover);
+    await passMs(5000);
+    expect(active().map(x)).toEqual(held);
+    expect(made).toHaveLength(count);
+    act(uncover);
+    await passMs(10 * kStepMs);
+    active().forEach((n, i) => expect(x(n)).toBeCloseTo(held[i] - 10, 6));
+    rerender(view(true));
+    expect(strip().style.opacity).toBe('1');
+    await passMs(3000);
+    expect(made.length).toBeGreaterThan(count);
   });
 
-  it('disposes its ticker on unmount; an empty or failed list makes none', async () => {
+  it('ends its glides and wake-ups on unmount; an empty or failed list starts none', async () => {
     comments(['一二']);
-    const t = fakeTicker();
-    const { unmount } = render(<QVTBarrageView createTicker={t.createTicker} measure={() => 20} />);
-    await waitFor(() => expect(t.made).toHaveLength(1));
+    const { unmount } = render(<QVTBarrageView measure={() => 20} />);
+    await passMs(1000);
+    expect(made.length).toBeGreaterThan(0);
     unmount();
-    expect(t.made[0].ticker.disposed).toBe(true);
+    expect(made.every((g) => g.cancelled)).toBe(true);
+    expect(vi.getTimerCount()).toBe(0);
 
+    made.length = 0;
     vi.spyOn(QVTRequestCareerServe.prototype, 'queryPosSquatUserDanmakuRecord').mockResolvedValue(undefined);
-    const u = fakeTicker();
-    const second = render(<QVTBarrageView createTicker={u.createTicker} measure={() => 20} />);
-    await act(async () => undefined);
+    const second = render(<QVTBarrageView measure={() => 20} />);
+    await passMs(1000);
     second.unmount();
-    expect(u.made).toHaveLength(0);
+    expect(made).toHaveLength(0);
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

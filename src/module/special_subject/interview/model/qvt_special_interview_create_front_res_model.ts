@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { int, model, obj, str, type FieldSpec, type ModelOf } from '../../../../util/json_model';
+import { int, lazySchema, model, obj, str, type FieldSpec, type ModelOf } from '../../../../util/json_model';
 
 /** One selectable chip: a question booklet (its name is sent) or a question type (its code is sent). */
 export interface QVTSpecialInterviewCreateFrontQuestionModel {
@@ -18,13 +18,16 @@ export const QVTSpecialInterviewCreateFrontQuestionModel = {
 };
 
 /** The booklets arrive as texts and become fresh, unselected chips in server order. */
+const bookletSchema = lazySchema(() => z.pipe(
+  z.nullish(z.array(z.string())),
+  z.transform((names: string[] | null | undefined) =>
+    names ? names.map((name) => QVTSpecialInterviewCreateFrontQuestionModel.fromJson({ name })) : undefined,
+  ),
+) as unknown as z.ZodMiniType<QVTSpecialInterviewCreateFrontQuestionModel[] | undefined>);
 const bookletChips: FieldSpec<QVTSpecialInterviewCreateFrontQuestionModel[]> = {
-  schema: z.pipe(
-    z.nullish(z.array(z.string())),
-    z.transform((names: string[] | null | undefined) =>
-      names ? names.map((name) => QVTSpecialInterviewCreateFrontQuestionModel.fromJson({ name })) : undefined,
-    ),
-  ) as unknown as z.ZodMiniType<QVTSpecialInterviewCreateFrontQuestionModel[] | undefined>,
+  get schema() {
+    return bookletSchema();
+  },
   out: (v) => (v === undefined ? null : v.map((c) => c.name ?? null)),
 };
 

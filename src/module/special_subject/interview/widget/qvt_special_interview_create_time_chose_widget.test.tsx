@@ -62,4 +62,16 @@ describe('time chooser', () => {
     expect(callback).toHaveBeenCalledWith('2025年06月02日 星期一', '09:30');
     expect(isOpen()).toBe(false);
   });
+
+  it('says so when today has no slot left, and still offers all of tomorrow', () => {
+    vi.setSystemTime(new Date(2025, 5, 1, 23, 30));
+    act(() => {
+      navigationStack.push({ kind: 'sheet', name: 'late', sheet: { radius: '12px', barrier: 'rgba(0,0,0,0.7)' }, build: () => <QVTSpecialInterviewCreateTimeChoseWidget callback={callback} /> });
+    });
+    const late = () => screen.getAllByTestId('interview-time-slots').at(-1)!;
+    expect(late().textContent).toBe('今天已无可选时间');
+    expect(late().querySelectorAll('button')).toHaveLength(0);
+    fireEvent.click(screen.getAllByTestId('interview-time-day').at(-1)!);
+    expect(late().querySelectorAll('button')).toHaveLength(48);
+  });
 });

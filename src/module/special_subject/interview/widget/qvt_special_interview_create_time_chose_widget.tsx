@@ -10,6 +10,7 @@ export function QVTSpecialInterviewCreateTimeChoseWidget({ callback }: { callbac
   const [choice] = useState(() => timeChoiceAt(new Date()));
   const [selectedDay, setSelectedDay] = useState(0);
   const [slot, setSlot] = useState<string | undefined>(undefined);
+  const shown = choice.slots[selectedDay as 0 | 1];
 
   const confirm = () => {
     if (slot === undefined) {
@@ -50,11 +51,15 @@ export function QVTSpecialInterviewCreateTimeChoseWidget({ callback }: { callbac
           ))}
         </div>
         <div className={styles.slots} data-testid="interview-time-slots">
-          {choice.slots[selectedDay as 0 | 1].map((s) => (
-            <button key={s} type="button" className={s === slot ? `${styles.slot} ${styles.slotChosen}` : styles.slot} onClick={() => setSlot(s)}>
-              {s}
-            </button>
-          ))}
+          {shown.length === 0 ? (
+            <div className={styles.noSlot}>{selectedDay === 0 ? '今天已无可选时间' : '明天已无可选时间'}</div>
+          ) : (
+            shown.map((s) => (
+              <button key={s} type="button" className={s === slot ? `${styles.slot} ${styles.slotChosen}` : styles.slot} onClick={() => setSlot(s)}>
+                {s}
+              </button>
+            ))
+          )}
         </div>
       </div>
     </div>

@@ -7,7 +7,7 @@ export interface TimeChoice {
   dayTabs: [string, string];
   /** The full date of each tab, "yyyy年MM月dd日 星期X". */
   dayLabels: [string, string];
-  /** The slots of each tab; today's only those later than now. */
+  /** The slots of each tab that exist on the device's clock; today's only those later than now. */
   slots: [string[], string[]];
 }
 
@@ -22,18 +22,36 @@ export function allSlots(): string[] {
   return slots;
 }
 
+/**
+ * The wall-clock time `hh:mm` of a calendar day in the device's zone, none when the clock skips it (the
+ * hour a daylight-saving change leaves out). A time the clock shows twice is its first occurrence.
+ */
+export function localTime(y: number, month: number, d: number, hh: number, mm: number): Date | undefined {
+  const t = new Date(y, month, d, hh, mm);
+  if (Number.isNaN(t.getTime())) return undefined;
+  const same = t.getFullYear() === y && t.getMonth() === month && t.getDate() === d && t.getHours() === hh && t.getMinutes() === mm;
+  return same ? t : undefined;
+}
+
+/** The slots of `day`'s calendar date that its clock shows, as instants. */
+function slotsOn(day: Date): { slot: string; at: Date }[] {
+  return allSlots().flatMap((slot) => {
+    const [hh, mm] = slot.split(':').map(Number) as [number, number];
+    const at = localTime(day.getFullYear(), day.getMonth(), day.getDate(), hh, mm);
+    return at ? [{ slot, at }] : [];
+  });
+}
+
 /** The chooser's state for a sheet opened at `now` (device time zone); tomorrow is the next calendar day. */
 export function timeChoiceAt(now: Date): TimeChoice {
   const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
-  const nowMinutes = now.getHours() * 60 + now.getMinutes() + now.getSeconds() / 60;
-  const today = allSlots().filter((s) => {
-    const [hh, mm] = s.split(':').map(Number);
-    return hh! * 60 + mm! > nowMinutes;
-  });
+  const today = slotsOn(now)
+    .filter(({ at }) => at.getTime() > now.getTime())
+    .map(({ slot }) => slot);
   return {
     dayTabs: ['今天', '明天 ' + weekday(tomorrow)],
     dayLabels: [dayLabel(now), dayLabel(tomorrow)],
-    slots: [today, allSlots()],
+    slots: [today, slotsOn(tomorrow).map(({ slot }) => slot)],
   };
 }
 
@@ -41,14 +59,15 @@ const kLocalPattern = /^(\d{4})年(\d{2})月(\d{2})日 (\d{2}):(\d{2})$/;
 
 /**
  * A day label and a slot as UTC "yyyy-MM-ddTHH:mm:00Z": the weekday is dropped and the rest read as
- * a time of the device's zone. Undefined for a text that does not read as such a time.
+ * a time of the device's zone. Undefined for a text that does not read as such a time, or for a time
+ * the device's clock skips.
  */
 export function toUtcStartTime(label: string, slot: string): string | undefined {
   const local = (label + slot).replace(/星期[一二三四五六日]/g, '').trim();
   const m = kLocalPattern.exec(local);
   if (!m) return undefined;
   const [y, mo, d, hh, mm] = m.slice(1).map(Number) as [number, number, number, number, number];
-  const t = new Date(y, mo - 1, d, hh, mm);
-  if (Number.isNaN(t.getTime())) return undefined;
+  const t = localTime(y, mo - 1, d, hh, mm);
+  if (!t) return undefined;
   return `${t.getUTCFullYear()}-${two(t.getUTCMonth() + 1)}-${two(t.getUTCDate())}T${two(t.getUTCHours())}:${two(t.getUTCMinutes())}:00Z`;
 }

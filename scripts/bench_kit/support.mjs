@@ -121,7 +121,8 @@ export const timeTapToShown = (target, selector) =>
       new Promise((resolve) => {
         const t0 = performance.now();
         el.click();
-        const shown = () => [...document.querySelectorAll(sel)].some((e) => e.getClientRects().length > 0);
+        // Laid out is not shown: a hidden tab keeps its layout, so visibility is asked of the element itself.
+        const shown = () => [...document.querySelectorAll(sel)].some((e) => e.getClientRects().length > 0 && e.checkVisibility({ visibilityProperty: true, opacityProperty: true }));
         const check = () => (shown() ? requestAnimationFrame(() => resolve(performance.now() - t0)) : requestAnimationFrame(check));
         check();
       }),

@@ -277,7 +277,8 @@ test('late and malformed answers: a pull-up delayed past a pull-down is dropped;
   await fault(request, { path: '/banner/queryAppShowBanner', body: { code: 200, msg: '', data: [{ url: 7 }] } });
   const again = await openDetail(page);
   await expect(notice(page)).toContainText('数据格式错误');
-  await expect(again.detail.getByTestId('career-banner')).toBeVisible();
+  // No banner came: the strip gives up its place.
+  await expect(again.detail.getByTestId('career-banner')).toHaveCount(0);
   await expect(again.detail.getByTestId('career-banner-slide')).toHaveCount(0);
 });
 

@@ -53,7 +53,7 @@ export const routes = (page: Page) => page.locator('[data-route]:not([data-leavi
 export const topRoute = (page: Page) => routes(page).last();
 
 /** Serious and critical findings of axe, colour contrast aside (the palette is the design's). */
-export async function seriousFindings(page: Page) {
+export async function seriousFindings(page: Page): Promise<string[]> {
   const { default: AxeBuilder } = await import('@axe-core/playwright');
   const result = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
   return result.violations

@@ -19,7 +19,7 @@ const OWNER_LABEL: Record<OwnerKind, string> = {
   CityBank: '城商行',
   RuralBank: '农商行',
   VillageBank: '村镇银行',
-  ForeignBank: '外资银行',
+  ForeignBank: '外贸银行',
 };
 
 interface BankSeed {
@@ -94,7 +94,7 @@ export const POSTINGS: Posting[] = BANKS.map((bank, i) => {
     ageMinutes: 35 + AGE_ORDER[i]! * 97,
     hotIndex: 980 - ((i * 37) % 25) * 31,
     englishRequire: ['CET4', 'CET6', '不限'][i % 3]!,
-    cohortRequire: i % 2 === 0 ? '2025届/2026届' : '2026届',
+    cohortRequire: i % 3 === 0 ? '2024届/2025届/2026届' : i % 2 === 0 ? '2025届/2026届' : '2026届',
     baseCounts: [120 + i * 13, 40 + i * 5, 12 + i * 2],
     banners: i % 5 !== 3,
   };

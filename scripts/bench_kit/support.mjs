@@ -110,3 +110,21 @@ export const timeTapTo = (target, selector) =>
       }),
     selector,
   );
+
+/**
+ * ms from a click on `target` until an element matching `selector` is laid out (not inside a hidden
+ * tree) and painted; unlike timeTapTo it also serves a screen that stays in the page while hidden.
+ */
+export const timeTapToShown = (target, selector) =>
+  target.evaluate(
+    (el, sel) =>
+      new Promise((resolve) => {
+        const t0 = performance.now();
+        el.click();
+        // Laid out is not shown: a hidden tab keeps its layout, so visibility is asked of the element itself.
+        const shown = () => [...document.querySelectorAll(sel)].some((e) => e.getClientRects().length > 0 && e.checkVisibility({ visibilityProperty: true, opacityProperty: true }));
+        const check = () => (shown() ? requestAnimationFrame(() => resolve(performance.now() - t0)) : requestAnimationFrame(check));
+        check();
+      }),
+    selector,
+  );

@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { Loading } from '../platform/loading';
 import { ShownContext, useFocusDetector, useRouteHandle } from '../platform/navigation/route_context';
 import { QVTCache } from '../util/qvt_cache';
@@ -39,6 +39,10 @@ function checkDunDun() {
 }
 
 /** The main screen of a signed-in user: four tabs that cannot be swiped, and the bottom bar. */
+// An unselected tab keeps its layout (content-visibility: hidden), so coming back to it lays nothing out again.
+const shownPanel: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' };
+const hiddenPanel: CSSProperties = { ...shownPanel, visibility: 'hidden', contentVisibility: 'hidden', pointerEvents: 'none' };
+
 export default function QVTTabBarMainPage() {
   const route = useRouteHandle();
   const [currentIndex, setCurrentIndex] = useState(0);
@@ -81,7 +85,7 @@ export default function QVTTabBarMainPage() {
                 key={title}
                 role="tabpanel"
                 aria-label={title}
-                style={{ position: 'absolute', inset: 0, display: i === currentIndex ? 'flex' : 'none', flexDirection: 'column' }}
+                style={i === currentIndex ? shownPanel : hiddenPanel}
               >
                 <ShownContext.Provider value={i === currentIndex}>
                   <Suspense fallback={<div className="page-column" />}>

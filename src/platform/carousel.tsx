@@ -142,6 +142,9 @@ export function Carousel({
       align: 'start',
       watchDrag: swipeable,
       duration: advanceDuration(speed),
+      // A hidden carousel (an unselected tab) measures 0: rebuilding it then, and again when it shows at
+      // the size it had, would lay the slides out twice for nothing.
+      watchResize: (_, entries) => entries.every((e) => e.contentRect.width > 0 && e.contentRect.height > 0),
     });
     const autoplay =
       autoplayDelay === undefined

@@ -191,10 +191,10 @@ describe('RefreshList inside a scrolling page', () => {
 });
 
 describe('RefreshList with PagedListState', () => {
-  function Owner({ pages }: { pages: Record<number, string[]> }) {
+  function Owner({ pages, late }: { pages: Record<number, string[]>; late?: (page: number) => Promise<string[]> | undefined }) {
     const [state] = useState(() => new PagedListState<string>());
     useListenable(state);
-    const load = async (p: number) => pages[p] ?? [];
+    const load = async (p: number) => (await late?.(p)) ?? pages[p] ?? [];
     return (
       <RefreshList footer={state.footer} onHeaderRefresh={() => state.refresh(load).then(() => undefined)} onFooterRefresh={() => state.loadMore(load).then(() => undefined)}>
         {state.items.map((t) => (
@@ -222,5 +222,32 @@ describe('RefreshList with PagedListState', () => {
     await act(async () => undefined);
     expect(rows()).toEqual(['a', 'b']);
     expect(footer().textContent).toBe('上拉加载');
+  });
+
+  it('a pull-down over a pending pull-up: the footer is idle with the new first page, and the next pull-up asks page 2', async () => {
+    let answerLate!: (rows: string[]) => void;
+    const asked: number[] = [];
+    const late = (p: number) => {
+      asked.push(p);
+      if (asked.length !== 2) return undefined;
+      // The first pull-up hangs until the test answers it.
+      return new Promise<string[]>((r) => (answerLate = r));
+    };
+    render(<Owner pages={{ 1: ['a', 'b'], 2: ['c'] }} late={late} />);
+    drag(200);
+    await act(async () => undefined);
+    act(() => vi.advanceTimersByTime(1000));
+    drag(-200);
+    expect(footer().textContent).toBe('加载中…');
+    drag(200);
+    await act(async () => undefined);
+    expect([rows(), footer().textContent]).toEqual([['a', 'b'], '上拉加载']);
+    act(() => vi.advanceTimersByTime(1000));
+    drag(-200);
+    await act(async () => undefined);
+    expect(rows()).toEqual(['a', 'b', 'c']);
+    // The superseded answer arrives last and changes nothing.
+    await act(async () => answerLate(['stale']));
+    expect([rows(), footer().textContent, asked]).toEqual([['a', 'b', 'c'], '上拉加载', [1, 2, 1, 2]]);
   });
 });

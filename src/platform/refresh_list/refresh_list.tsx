@@ -75,6 +75,18 @@ export function RefreshList({
   const [settling, setSettling] = useState(false);
   const [header, setHeader] = useState<HeaderState>('idle');
   const [footerBusy, setFooterBusy] = useState(false);
+  // Counts pull-ups; a refresh (or the owner ending the load) makes the one running stale.
+  const loadRun = useRef(0);
+  const [lastFooter, setLastFooter] = useState(footer);
+  if (footer !== lastFooter) {
+    setLastFooter(footer);
+    // The owner has ended the pull-up (a new first page replaced the list): the footer follows at once,
+    // however long the superseded request still runs.
+    if (lastFooter === 'loading' && footerBusy) {
+      loadRun.current++;
+      setFooterBusy(false);
+    }
+  }
   const gesture = useRef<Gesture | undefined>(undefined);
   const offsetRef = useRef(0);
   const suppressClick = useRef(false);
@@ -99,6 +111,9 @@ export function RefreshList({
   const pullUpAllowed = enablePullUp && !!onFooterRefresh && footer !== 'noMore' && footer !== 'loading' && !footerBusy && !headerBusy;
 
   const runRefresh = async () => {
+    // A refresh supersedes the pull-up in flight: its page will not be appended.
+    loadRun.current++;
+    setFooterBusy(false);
     setHeader('refreshing');
     moveTo(kHeaderHeight, true);
     let ok = true;
@@ -118,13 +133,14 @@ export function RefreshList({
   };
 
   const runLoad = async () => {
+    const run = ++loadRun.current;
     setFooterBusy(true);
     try {
       await onFooterRefresh?.();
     } catch {
       // The owner's footer state tells what happened.
     }
-    if (mounted.current) setFooterBusy(false);
+    if (mounted.current && run === loadRun.current) setFooterBusy(false);
   };
 
   // Handlers read the latest props through this ref; the touch listeners are bound once.

@@ -17,10 +17,13 @@ describe('posting banner strip', () => {
     ['no data', { code: 200, msg: '' }, 0],
     ['an empty list', { code: 200, data: [] }, 0],
     ['a malformed banner', { code: 200, data: [{ url: 7 }] }, 0],
-  ])('%s: asks with the posId once and shows %i banner(s)', async (_, answer, count) => {
+  ])('%s: asks with the posId once and shows %i banner(s); without any the strip gives up its place', async (_, answer, count) => {
     const server = scriptedServer({ '/banner/queryAppShowBanner': answer as never });
     openPage(<QVTCareerDetailBannerWidget posId="POS-1" />, 'detail');
+    // The place is held while the answer is on its way.
+    expect(screen.getByTestId('career-banner').style.height).toBe('80px');
     await settle();
+    expect(screen.queryAllByTestId('career-banner')).toHaveLength(count > 0 ? 1 : 0);
     expect(server.bodies('/banner/queryAppShowBanner')).toEqual([{ userId: 'u1', bannerType: 'PosBanner', flexId: 'POS-1' }]);
     const slides = new Set(screen.queryAllByTestId('career-banner-slide').map((s) => s.getAttribute('src')));
     expect(slides.size).toBe(count);

@@ -1,7 +1,17 @@
+import { useState } from 'react';
 import { QVTBannerStripWidget } from '../../common/qvt_banner_strip_widget';
 import { QVTRequestCareerServe } from '../../../server/request/qvt_request_career_serve';
 
-/** The posting's banners, loaded once; blank (80 high) while there are none. */
+/**
+ * The posting's banners, loaded once. Their 80-high place is kept while they load; a posting without
+ * banners (or a failed answer) gives the place up, so no empty band sits above the section bar.
+ */
 export function QVTCareerDetailBannerWidget({ posId }: { posId: string }) {
-  return <QVTBannerStripWidget load={() => new QVTRequestCareerServe().requestBannerList(posId)} height={80} radius={10} fit="cover" testId="career-banner" slideTestId="career-banner-slide" />;
+  const [none, setNone] = useState(false);
+  const load = async () => {
+    const list = await new QVTRequestCareerServe().requestBannerList(posId);
+    if (list.length === 0) setNone(true);
+    return list;
+  };
+  return <QVTBannerStripWidget load={load} height={80} radius={10} fit="cover" keepArea={!none} testId="career-banner" slideTestId="career-banner-slide" />;
 }

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { NetImage } from '../../../platform/net_image';
 import { PinchZoom } from '../../../platform/pinch_zoom';
 import { showPopupMenu } from '../../../platform/popup_menu';
 import { useRouteHandle } from '../../../platform/navigation/route_context';
@@ -74,7 +75,7 @@ function Header({ detail }: { detail: QVTCareerDetailInfoModel }) {
   };
   return (
     <div className={styles.header} data-testid="career-detail-header">
-      <img className={styles.headerBg} src={detail.bankBackgroundLink || undefined} alt="" />
+      <NetImage className={styles.headerBg} src={detail.bankBackgroundLink} />
       <div className={styles.topBar}>
         <button type="button" className={styles.iconButton} aria-label="返回" onClick={() => route.close()}>
           <img src="assets/images/career/career_icon_back.png" alt="" />
@@ -95,7 +96,7 @@ function Header({ detail }: { detail: QVTCareerDetailInfoModel }) {
               <span className={styles.chip}>{`市值: ${detail.bankCap ?? ''}`}</span>
             </div>
           </div>
-          <img className={styles.bankLogo} src={detail.bankLogoLink || undefined} alt="" />
+          <NetImage className={styles.bankLogo} src={detail.bankLogoLink} />
         </div>
         <QVTText text={`招聘地点：${detail.bankWorkLocation ?? ''}`} fontSize={13} color="#5A6275" style={{ marginTop: 10 }} />
         <QVTCareerDetailStepWidget />
@@ -108,7 +109,7 @@ function PictureCard({ src }: { src: string }) {
   return (
     <div className={styles.card} data-testid="career-picture-card">
       <PinchZoom maxScale={5}>
-        <img className={styles.picture} src={src || undefined} alt="" draggable={false} />
+        <NetImage className={styles.picture} src={src} draggable={false} decoding="async" />
       </PinchZoom>
     </div>
   );

@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { Switch } from '../../../platform/switch';
 import type { QVTCareerListState } from './qvt_career_list_state';
 import { ownerLabels, statusLabels } from './qvt_career_list_state';
@@ -7,8 +8,15 @@ import styles from './qvt_career_filter_panel.module.css';
 export function QVTCareerFilterPanel({ open, state, onConfirm }: { open: boolean; state: QVTCareerListState; onConfirm: () => void }) {
   const status = state.statusIndex;
   const owner = state.ownerIndex;
+  // Created open (its owner mounts it late): drawn closed for one frame first, so it still slides down.
+  const [placed, setPlaced] = useState(!open);
+  useEffect(() => {
+    if (placed) return;
+    let id = requestAnimationFrame(() => (id = requestAnimationFrame(() => setPlaced(true))));
+    return () => cancelAnimationFrame(id);
+  }, [placed]);
   return (
-    <div className={styles.panel} style={{ top: open ? 0 : -310 }} data-testid="career-filter-panel" data-open={open} aria-hidden={!open}>
+    <div className={styles.panel} style={{ top: open && placed ? 0 : -310 }} data-testid="career-filter-panel" data-open={open} aria-hidden={!open}>
       <div className={styles.heading}>开启招聘状态</div>
       <div className={styles.group}>
         {statusLabels.map((label, i) => (

@@ -1,25 +1,62 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { useListenable } from '../../../platform/change_notifier';
 import { RefreshList } from '../../../platform/refresh_list/refresh_list';
 import { QVTEmptyWidget } from '../../../util/qvt_empty_util';
-import { useCareerProvider } from '../main/qvt_career_provider';
+import { useBuiltAfterCommit, useIdleReady, whenIdle } from '../main/qvt_career_idle';
+import { useCareerProvider, useCareerProviderOnce } from '../main/qvt_career_provider';
+import { QVTNavigator } from '../../../util/qvt_navigator';
 import type { QVTCareerListType } from '../model/qvt_career_list_filter_model';
 import { QVTCareerFilterPanel } from './qvt_career_filter_panel';
 import { QVTCareerListState } from './qvt_career_list_state';
 import { QVTCareerListDundunItemWidget, QVTCareerListWidget } from './qvt_career_list_widget';
 import styles from './qvt_career_list_page.module.css';
 
-/** One of the three posting lists: 最新 (Latest), 热门 (Hot) or 我的 (My, the user's reported postings). */
+/** Rows a first screenful needs (a card is 172 high); a longer page follows in a transition. */
+const kFirstRows = 4;
+
+/**
+ * How many rows to render: new rows beyond the first screenful come in a following, interruptible
+ * render, so the task that shows the list (or appends a page) stays short.
+ */
+function useRowsInView(total: number): number {
+  const [rendered, setRendered] = useState(0);
+  const rows = Math.min(total, Math.max(rendered, kFirstRows));
+  useEffect(() => {
+    if (rendered !== total) startTransition(() => setRendered(total));
+  }, [rendered, total]);
+  return rows;
+}
+
+/**
+ * One of the three posting lists: 最新 (Latest), 热门 (Hot) or 我的 (My, the user's reported postings).
+ * Its first load starts as it is created; its rows are built in a following, interruptible render, so the
+ * tap that shows the list paints the tab at once.
+ */
 export function QVTCareerListPage({ type }: { type: QVTCareerListType }) {
-  const provider = useCareerProvider();
+  const provider = useCareerProviderOnce();
   const [state] = useState(() => new QVTCareerListState(type, provider.records));
-  useListenable(state);
+  const built = useBuiltAfterCommit();
 
   useEffect(() => {
-    // Created the first time the list comes into view: that is its first load.
-    void state.onHeaderRefresh();
-    return () => state.dispose();
+    let cancel: (() => void) | undefined;
+    // Created the first time the list comes into view: that is its first load. The detail page, which a
+    // card opens, is fetched once the cards are there and the thread is free.
+    void state.onHeaderRefresh().then(() => {
+      if (!state.disposed) cancel = whenIdle(() => QVTNavigator.prefetchCareerDetailPage());
+    });
+    return () => {
+      cancel?.();
+      state.dispose();
+    };
   }, [state]);
+
+  return built ? <ListBody type={type} state={state} /> : <div className={styles.page} data-testid="career-list-page" data-type={type} />;
+}
+
+function ListBody({ type, state }: { type: QVTCareerListType; state: QVTCareerListState }) {
+  const provider = useCareerProviderOnce();
+  useListenable(state);
+  const rows = useRowsInView(state.items.length);
 
   const confirm = () => {
     // The panel closes before the reload starts, so the slide and the overlay run together.
@@ -39,11 +76,22 @@ export function QVTCareerListPage({ type }: { type: QVTCareerListType }) {
           {state.items.length === 0 ? (
             <QVTEmptyWidget topSpace={120} />
           ) : (
-            state.items.map((r, i) => (r.isDunDun ? <QVTCareerListDundunItemWidget key={`entry-${i}`} /> : <QVTCareerListWidget key={r.posId ?? `row-${i}`} record={r} />))
+            state.items.slice(0, rows).map((r, i) => (r.isDunDun ? <QVTCareerListDundunItemWidget key={`entry-${i}`} /> : <QVTCareerListWidget key={r.posId ?? `row-${i}`} record={r} />))
           )}
         </div>
       </RefreshList>
-      <QVTCareerFilterPanel open={provider.filterOpen(type)} state={state} onConfirm={confirm} />
+      <FilterPanel type={type} state={state} onConfirm={confirm} />
     </div>
   );
+}
+
+/**
+ * Only the panel follows the state holder's flags; the rows do not re-render when a flag changes. The
+ * closed panel is not seen, so it is built once the list has painted (or at once when it is opened).
+ */
+function FilterPanel({ type, state, onConfirm }: { type: QVTCareerListType; state: QVTCareerListState; onConfirm: () => void }) {
+  const provider = useCareerProvider();
+  const open = provider.filterOpen(type);
+  const built = useIdleReady(open);
+  return built ? <QVTCareerFilterPanel open={open} state={state} onConfirm={onConfirm} /> : null;
 }

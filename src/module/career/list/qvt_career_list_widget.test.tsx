@@ -115,12 +115,14 @@ describe('card tap', () => {
 });
 
 describe('watch entry row', () => {
-  it('shows the stored entry card and opens the watch home page', () => {
+  it('shows the stored entry card (once the row has painted), names it, and opens the watch home page', async () => {
     vi.spyOn(QVTCache, 'getDunDun').mockReturnValue('https://x/card.png');
     const to = vi.spyOn(QVTNavigator, 'toCareerDunDunPage');
     render(<QVTCareerListDundunItemWidget />);
-    expect(screen.getByTestId('career-dundun-entry').querySelector('img')!.getAttribute('src')).toBe('https://x/card.png');
-    fireEvent.click(screen.getByTestId('career-dundun-entry'));
+    const entry = screen.getByRole('button', { name: '蹲蹲' });
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(entry.querySelector('img')!.getAttribute('src')).toBe('https://x/card.png');
+    fireEvent.click(entry);
     expect(to).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,6 @@
+import { memo } from 'react';
 import { useListenable } from '../../../platform/change_notifier';
+import { NetImage } from '../../../platform/net_image';
 import { useRequestGuard } from '../../../platform/request_guard';
 import { useIsOpen } from '../../../platform/navigation/route_context';
 import { QVTRequestCareerServe } from '../../../server/request/qvt_request_career_serve';
@@ -7,6 +9,7 @@ import { QVTNavigator } from '../../../util/qvt_navigator';
 import { QVTText } from '../../common/qvt_text';
 import type { QVTChoseCareerListItemModel } from '../model/qvt_chose_career_list_item_model';
 import { careerRecordsNotifier } from '../main/qvt_career_record_registry';
+import { useIdleReady } from '../main/qvt_career_idle';
 import styles from './qvt_career_list_widget.module.css';
 
 const img = (name: string) => `assets/images/career/${name}.png`;
@@ -29,15 +32,17 @@ export const logoTop = (status: string | undefined): number => (status === 'Unk'
 
 function Count({ icon, value, mask, name }: { icon: string; value: string | undefined; mask: boolean | undefined; name: string }) {
   return (
-    <span className={styles.count} data-testid={`count-${name}`}>
-      <img src={img(icon)} alt="" />
-      {mask === false ? <span>{value ?? '0'}</span> : <img className={styles.mask} src="assets/images/practice/practice_icon_mask.png" alt="" data-testid="count-mask" />}
+    <span className={`${styles.count} ${icon}`} data-testid={`count-${name}`}>
+      {mask === false ? <span>{value ?? '0'}</span> : <span className={styles.mask} data-testid="count-mask" />}
     </span>
   );
 }
 
-/** A posting card; a tap loads the detail and opens the detail page with this very record. */
-export function QVTCareerListWidget({ record }: { record: QVTChoseCareerListItemModel }) {
+/**
+ * A posting card; a tap loads the detail and opens the detail page with this very record. Memoised: the
+ * record is changed in place and the registry's notice re-renders it, so a new list around it does not.
+ */
+export const QVTCareerListWidget = memo(function QVTCareerListWidget({ record }: { record: QVTChoseCareerListItemModel }) {
   useListenable(careerRecordsNotifier);
   const guard = useRequestGuard();
   const isOpen = useIsOpen();
@@ -48,6 +53,8 @@ export function QVTCareerListWidget({ record }: { record: QVTChoseCareerListItem
       if (detail && isOpen()) QVTNavigator.toCareerDetailPage(record, detail);
     });
 
+  // The logo follows the card's first paint: the card shows at once, its server picture a moment later.
+  const pictures = useIdleReady();
   const badge = badges[record.posActive ?? ''];
   return (
     <button
@@ -64,8 +71,7 @@ export function QVTCareerListWidget({ record }: { record: QVTChoseCareerListItem
         <QVTText text={record.posBank ?? ''} fontSize={16} isBold />
       </div>
       <div className={styles.chips}>
-        <span className={styles.chip} data-testid="career-rank">
-          <img src={img('career_icon_rank')} alt="" />
+        <span className={`${styles.chip} ${styles.rank}`} data-testid="career-rank">
           {`排行:${record.bankRank ?? ''}`}
         </span>
         <span className={styles.chip} data-testid="career-kind">
@@ -75,36 +81,36 @@ export function QVTCareerListWidget({ record }: { record: QVTChoseCareerListItem
       </div>
       <div className={styles.dynamic}>{record.dynamicTime ?? ''}</div>
       <div className={styles.requires}>
-        <span>
-          <img src={img('career_filter_english')} alt="" />
-          {`英语要求: ${record.englishRequire ?? ''}`}
+        <span className={styles.english} data-testid="career-english">
+          <span className={styles.requireText}>{`英语要求: ${record.englishRequire ?? ''}`}</span>
         </span>
-        <span>
-          <img src={img('career_filter_major')} alt="" />
-          {`届别要求: ${record.cohortRequire ?? ''}`}
+        <span className={styles.cohort} data-testid="career-cohort">
+          <span className={styles.requireText}>{`届别要求: ${record.cohortRequire ?? ''}`}</span>
         </span>
       </div>
       <div className={styles.divider} />
       <div className={styles.bottom} data-testid="career-bottom">
-        <span className={styles.count} data-testid="count-hot">
-          <img src={img('career_icon_hot')} alt="" />
+        <span className={`${styles.count} ${styles.hot}`} data-testid="count-hot">
           <span>{record.hotIndex ?? '0'}</span>
         </span>
-        <Count name="submit" icon="career_icon_send" value={record.submitNum} mask={record.submitMask} />
-        <Count name="interview" icon="career_icon_face_test" value={record.interviewNum} mask={record.interviewMask} />
-        <Count name="exam" icon="career_icon_note_test" value={record.examNum} mask={record.examMask} />
+        <Count name="submit" icon={styles.send!} value={record.submitNum} mask={record.submitMask} />
+        <Count name="interview" icon={styles.interview!} value={record.interviewNum} mask={record.interviewMask} />
+        <Count name="exam" icon={styles.exam!} value={record.examNum} mask={record.examMask} />
         <span className={styles.more}>了解更多</span>
       </div>
-      <img className={styles.logo} style={{ top: logoTop(record.status) }} src={record.bankLogoLink || undefined} alt="" data-testid="career-logo" />
+      <span className={styles.logo} style={{ top: logoTop(record.status) }} data-testid="career-logo">
+        {pictures && <NetImage className={styles.logoImage} src={record.bankLogoLink} loading="lazy" decoding="async" />}
+      </span>
     </button>
   );
-}
+});
 
 /** The watch entry row: the stored entry-card picture; a tap opens the watch home page. */
 export function QVTCareerListDundunItemWidget() {
+  const picture = useIdleReady();
   return (
-    <button type="button" className={styles.entry} onClick={() => QVTNavigator.toCareerDunDunPage()} data-testid="career-dundun-entry">
-      <img src={QVTCache.getDunDun() || undefined} alt="" />
+    <button type="button" className={styles.entry} onClick={() => QVTNavigator.toCareerDunDunPage()} aria-label="蹲蹲" data-testid="career-dundun-entry">
+      {picture && <NetImage className={styles.entryImage} src={QVTCache.getDunDun()} loading="lazy" decoding="async" />}
     </button>
   );
 }

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Loading } from '../../../platform/loading';
 import { openPage, scriptedServer, settle } from '../../special_subject/content/qvt_page_test_kit';
@@ -18,6 +18,8 @@ describe('career tab', () => {
   it('an empty ticker shows only the title; the counts are asked once', async () => {
     const server = scriptedServer({ '/pos/queryPosBriefInfoList': { code: 200, data: [] }, '/pos/queryPosBaseRecordList': { code: 200, data: page(1) } });
     openPage(<QVTChoseCareerPage />, 'career');
+    // They start in the task after the tab's first render.
+    await act(() => new Promise((r) => setTimeout(r, 0)));
     await settle();
     expect(screen.queryByTestId('career-ticker')).toBeNull();
     expect(server.bodies('/usr/queryUsrSubmitCount')).toEqual([{ userId: 'u1' }]);
@@ -31,6 +33,8 @@ describe('career tab', () => {
     fireEvent.click(toggle());
     expect([toggle().dataset.on, toggle().style.color]).toEqual(['true', 'rgb(8, 54, 247)']);
     fireEvent.click(tab('热门'));
+    // A closed panel is built once the list has painted and the thread is idle.
+    await act(() => new Promise((r) => setTimeout(r, 100)));
     await settle();
     expect(toggle().dataset.on).toBe('true');
     const panel = (type: string) => within(screen.getByTestId(`career-list-${type}`)).getByTestId('career-filter-panel');

@@ -1,10 +1,10 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { Carousel } from '../../../platform/carousel';
-import { QVTNavigator } from '../../../util/qvt_navigator';
 import { careerListTypes } from '../model/qvt_career_list_filter_model';
 import { QVTCareerListPage } from '../list/qvt_career_list_page';
 import { QVTCareerCustomTabBarWidget } from '../widget/qvt_career_custom_tab_bar_widget';
-import { CareerProviderContext, QVTCareerProvider, useCareerProvider } from './qvt_career_provider';
+import { CareerProviderContext, QVTCareerProvider, useCareerProvider, useCareerProviderOnce } from './qvt_career_provider';
+import { useIdleReady } from './qvt_career_idle';
 import styles from './qvt_chose_career_page.module.css';
 
 const tabSelected: CSSProperties = { fontSize: 16, fontWeight: 700, color: '#1A1A1A' };
@@ -15,11 +15,16 @@ const kTitles = ['最新', '热门', '我的'];
 export default function QVTChoseCareerPage() {
   const [provider] = useState(() => new QVTCareerProvider());
   useEffect(() => {
-    // Once for the life of the tab: the ticker and the user's counts.
-    void provider.requestPosBriefInfoList();
-    void provider.requestUserDeliverInfo();
-    QVTNavigator.prefetchCareerDetailPage();
-    return () => provider.dispose();
+    // Once for the life of the tab: the ticker and the user's counts. They start in the task after the
+    // one that shows the tab, behind the first list's request, which the first screenful waits for.
+    const t = setTimeout(() => {
+      void provider.requestPosBriefInfoList();
+      void provider.requestUserDeliverInfo();
+    });
+    return () => {
+      clearTimeout(t);
+      provider.dispose();
+    };
   }, [provider]);
   return (
     <CareerProviderContext value={provider}>
@@ -28,8 +33,9 @@ export default function QVTChoseCareerPage() {
   );
 }
 
+/** The frame of the tab; it does not follow the state holder (the parts that show its data do). */
 function CareerTab() {
-  const provider = useCareerProvider();
+  const provider = useCareerProviderOnce();
   const [page, setPage] = useState(0);
   const [created, setCreated] = useState([true, false, false]);
 
@@ -65,12 +71,19 @@ function CareerTab() {
   );
 }
 
+/** The first line shows as plain text at once; the carousel takes over once the tab has painted. */
 function Ticker() {
   const { posBriefList, tickerLines } = useCareerProvider();
+  const carousel = useIdleReady();
   if (posBriefList.length === 0) return null;
   return (
     <div className={styles.ticker} data-testid="career-ticker">
       <img src="assets/images/career/career_icon_vioce.png" alt="" />
+      {!carousel ? (
+        <div className={styles.tickerCarousel}>
+          <div className={styles.tickerLine}>{tickerLines[0]}</div>
+        </div>
+      ) : (
       <Carousel
         className={styles.tickerCarousel}
         direction="vertical"
@@ -80,6 +93,7 @@ function Ticker() {
         swipeable={false}
         renderItem={(i) => <div className={styles.tickerLine}>{tickerLines[i]}</div>}
       />
+      )}
     </div>
   );
 }

@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { chromiumPath } from './chromium_path.mjs';
-import { clearLongTasks, formatTask, gzSize, jsChunks, kb, longestTask, median, phoneContext, signIn, signedInContext, skipPopupAd, throttleCpu, timeTapTo, timeTapToShown } from './bench_kit/support.mjs';
+import { clearLongTasks, formatTask, gzSize, jsChunks, kb, longestTask, median, phoneContext, signIn, signedInContext, skipPopupAd, throttleCpu, timeTapTo } from './bench_kit/support.mjs';
 
 async function pullUp(page, list) {
   await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
@@ -29,7 +29,7 @@ async function tap(cdp, page, target, selector) {
   const collect = (d) => events.push(...d.value);
   cdp.on('Tracing.dataCollected', collect);
   await cdp.send('Tracing.start', { categories: 'devtools.timeline,disabled-by-default-devtools.timeline,blink.user_timing', transferMode: 'ReportEvents' });
-  const ms = await timeTapToShown(target, selector);
+  const ms = await timeTapTo(target, selector, { shown: true });
   await page.evaluate(() => performance.mark('bench-tap-end'));
   const done = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
   await cdp.send('Tracing.end');

@@ -98,33 +98,21 @@ export const clearLongTasks = (page) => page.evaluate(() => (window.__longTasks 
 export const longestTask = (page) => page.evaluate(() => Math.max(0, ...window.__longTasks));
 export const formatTask = (ms) => (ms > 0 ? `${ms.toFixed(0)} ms` : 'none over 50 ms');
 
-/** ms from a click on `target` (done in the page, so no round trip is counted) until `selector` is painted. */
-export const timeTapTo = (target, selector) =>
-  target.evaluate(
-    (el, sel) =>
-      new Promise((resolve) => {
-        const t0 = performance.now();
-        el.click();
-        const check = () => (document.querySelector(sel) ? requestAnimationFrame(() => resolve(performance.now() - t0)) : requestAnimationFrame(check));
-        check();
-      }),
-    selector,
-  );
-
 /**
- * ms from a click on `target` until an element matching `selector` is laid out (not inside a hidden
- * tree) and painted; unlike timeTapTo it also serves a screen that stays in the page while hidden.
+ * ms from a click on `target` (done in the page, so no round trip is counted) until `selector` is painted.
+ * With `shown`, the element must also be laid out and visible: a screen that stays in the page while
+ * hidden (a tab) keeps its layout, so visibility is asked of the element itself.
  */
-export const timeTapToShown = (target, selector) =>
+export const timeTapTo = (target, selector, { shown = false } = {}) =>
   target.evaluate(
-    (el, sel) =>
+    (el, [sel, mustShow]) =>
       new Promise((resolve) => {
         const t0 = performance.now();
         el.click();
-        // Laid out is not shown: a hidden tab keeps its layout, so visibility is asked of the element itself.
-        const shown = () => [...document.querySelectorAll(sel)].some((e) => e.getClientRects().length > 0 && e.checkVisibility({ visibilityProperty: true, opacityProperty: true }));
-        const check = () => (shown() ? requestAnimationFrame(() => resolve(performance.now() - t0)) : requestAnimationFrame(check));
+        const visible = (e) => e.getClientRects().length > 0 && e.checkVisibility({ visibilityProperty: true, opacityProperty: true });
+        const ready = () => (mustShow ? [...document.querySelectorAll(sel)].some(visible) : document.querySelector(sel));
+        const check = () => (ready() ? requestAnimationFrame(() => resolve(performance.now() - t0)) : requestAnimationFrame(check));
         check();
       }),
-    selector,
+    [selector, shown],
   );

@@ -20,6 +20,7 @@ async function openWith(page: Page, request: APIRequestContext, texts: string[])
 }
 
 interface Pill {
+  node: number;
   text: string;
   lane: string;
   x: number;
@@ -31,20 +32,22 @@ interface Pill {
 function sample(s: Locator) {
   return s.evaluate((el) => {
     const box = el.getBoundingClientRect();
-    const pills = [...el.querySelectorAll<HTMLElement>('[data-active]')].map((n) => {
+    // A pill is known by its node and its text: the same comment can come round again on another node.
+    const pills = [...el.querySelectorAll<HTMLElement>('[data-lane]')].flatMap((n, node) => {
+      if (!n.hasAttribute('data-active')) return [];
       const r = n.getBoundingClientRect();
-      return { text: n.textContent ?? '', html: n.innerHTML, lane: n.dataset.lane!, x: r.left - box.left, y: r.top - box.top, width: r.width };
+      return [{ node, text: n.textContent ?? '', html: n.innerHTML, lane: n.dataset.lane!, x: r.left - box.left, y: r.top - box.top, width: r.width }];
     });
     return { t: Number(document.timeline.currentTime), pills: pills.filter((p) => p.x + p.width > 0 && p.x < box.width + 41) };
   });
 }
 
-const byText = (pills: Pill[]) => new Map(pills.map((p) => [p.text, p]));
+const key = (p: Pill) => `${p.node}:${p.text}`;
 
 /** Every pill seen in both samples, with how far it moved left. */
 function moves(a: { pills: Pill[] }, b: { pills: Pill[] }) {
-  const later = byText(b.pills);
-  return a.pills.flatMap((p) => (later.has(p.text) ? [{ ...p, dx: p.x - later.get(p.text)!.x }] : []));
+  const later = new Map(b.pills.map((p) => [key(p), p]));
+  return a.pills.flatMap((p) => (later.has(key(p)) ? [{ ...p, dx: p.x - later.get(key(p))!.x }] : []));
 }
 
 // Comments of equal width, so every pill enters its lane at the first chance.

@@ -109,10 +109,12 @@ export const timeTapTo = (target, selector, { shown = false } = {}) =>
       new Promise((resolve) => {
         const t0 = performance.now();
         el.click();
-        const visible = (e) => e.getClientRects().length > 0 && e.checkVisibility({ visibilityProperty: true, opacityProperty: true });
+        // Asked first whether it is shown at all, so no geometry is forced out of a hidden subtree; and
+        // asked only at frames, where the page lays itself out anyway, never between the click and its render.
+        const visible = (e) => e.checkVisibility({ visibilityProperty: true, opacityProperty: true }) && e.getClientRects().length > 0;
         const ready = () => (mustShow ? [...document.querySelectorAll(sel)].some(visible) : document.querySelector(sel));
         const check = () => (ready() ? requestAnimationFrame(() => resolve(performance.now() - t0)) : requestAnimationFrame(check));
-        check();
+        requestAnimationFrame(check);
       }),
     [selector, shown],
   );

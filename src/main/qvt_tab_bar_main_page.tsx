@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { memo, startTransition, Suspense, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { Loading } from '../platform/loading';
 import { ShownContext, useFocusDetector, useRouteHandle } from '../platform/navigation/route_context';
 import { QVTCache } from '../util/qvt_cache';
@@ -11,6 +11,7 @@ import { QVTCenterAlertWidget } from '../module/common/qvt_center_alert_widget';
 import { HomeProviderContext, homeProvider } from './qvt_home_provider';
 import { QVTBottomNavigationBarWidget } from './qvt_bottom_navigation_bar_widget';
 import { tabPages } from './qvt_tab_pages';
+import type { LazyPage } from '../util/qvt_router';
 
 async function initData(isOpen: () => boolean) {
   QVTCache.loadUserInfo();
@@ -38,11 +39,26 @@ function checkDunDun() {
   void new LoginDataService().requestQuerySquatEntryCard();
 }
 
-/** The main screen of a signed-in user: four tabs that cannot be swiped, and the bottom bar. */
-// An unselected tab keeps its layout (content-visibility: hidden), so coming back to it lays nothing out again.
-const shownPanel: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' };
-const hiddenPanel: CSSProperties = { ...shownPanel, visibility: 'hidden', contentVisibility: 'hidden', pointerEvents: 'none' };
+// An unselected tab keeps its layout and its computed styles: content-visibility skips its rendering, and
+// only properties that do not inherit change, so showing it again recomputes no style below it. The shown
+// tab lies above the others, so touches reach it and never a hidden one.
+const shownPanel: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', zIndex: 1 };
+const hiddenPanel: CSSProperties = { ...shownPanel, zIndex: 0, contentVisibility: 'hidden' };
 
+/** One tab's page; it renders again only when it is shown or hidden, not when another tab is chosen. */
+const TabPanel = memo(function TabPanel({ title, Page, shown }: { title: string; Page: LazyPage<object>; shown: boolean }) {
+  return (
+    <div role="tabpanel" aria-label={title} style={shown ? shownPanel : hiddenPanel}>
+      <ShownContext.Provider value={shown}>
+        <Suspense fallback={<div className="page-column" />}>
+          <Page />
+        </Suspense>
+      </ShownContext.Provider>
+    </div>
+  );
+});
+
+/** The main screen of a signed-in user: four tabs that cannot be swiped, and the bottom bar. */
 export default function QVTTabBarMainPage() {
   const route = useRouteHandle();
   const [currentIndex, setCurrentIndex] = useState(0);
@@ -53,12 +69,22 @@ export default function QVTTabBarMainPage() {
     // From here on the overlay takes every touch and a tap dismisses it.
     Loading.configure({ blockTouches: true, tapToDismiss: true });
     void initData(() => route.isOpen);
-    // The other tabs' code, so that a tap on a tab shows it at once.
+    // The other tabs' code, so that a tap on a tab shows it at once; a tab that may be built ahead is
+    // built then, hidden, in an interruptible render.
+    let open = true;
     const t = setTimeout(() => {
-      tabPages.forEach((p) => void p.page.preload());
+      tabPages.forEach(
+        (p, i) =>
+          void p.page.preload().then(() => {
+            if (open && p.buildAhead) startTransition(() => setCreated((c) => (c[i] ? c : c.map((v, j) => v || j === i))));
+          }),
+      );
       QVTCenterAlertWidget.preload();
     }, 1500);
-    return () => clearTimeout(t);
+    return () => {
+      open = false;
+      clearTimeout(t);
+    };
   }, [route]);
 
   useFocusDetector({
@@ -79,22 +105,7 @@ export default function QVTTabBarMainPage() {
     <HomeProviderContext.Provider value={homeProvider()}>
       <div className="page-column" data-testid="tab-shell">
         <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-          {tabPages.map(({ title, page: Page }, i) =>
-            created[i] ? (
-              <div
-                key={title}
-                role="tabpanel"
-                aria-label={title}
-                style={i === currentIndex ? shownPanel : hiddenPanel}
-              >
-                <ShownContext.Provider value={i === currentIndex}>
-                  <Suspense fallback={<div className="page-column" />}>
-                    <Page />
-                  </Suspense>
-                </ShownContext.Provider>
-              </div>
-            ) : null,
-          )}
+          {tabPages.map(({ title, page }, i) => (created[i] ? <TabPanel key={title} title={title} Page={page} shown={i === currentIndex} /> : null))}
         </div>
         <QVTBottomNavigationBarWidget currentIndex={currentIndex} items={tabPages.map((t) => ({ title: t.title }))} onTap={select} />
       </div>

@@ -7,6 +7,17 @@ export const RouteContext = createContext<RouteHandle | undefined>(undefined);
 /** false inside a part of a page that is not shown (an unselected tab). */
 export const ShownContext = createContext(true);
 
+/**
+ * False until this part of a page has been shown once, then true for good. A tab built ahead, while
+ * hidden, starts its loads on it, so it asks nothing before it is opened.
+ */
+export function useShownOnce(): boolean {
+  const shown = useContext(ShownContext);
+  const once = useRef(false);
+  if (shown) once.current = true;
+  return once.current;
+}
+
 /** The handle of the route this view stands in. */
 export function useRouteHandle(): RouteHandle {
   const h = useContext(RouteContext);

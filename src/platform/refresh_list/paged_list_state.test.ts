@@ -60,9 +60,10 @@ describe('PagedListState refresh and pull-up', () => {
     const s = new PagedListState<string>();
     const { load, pending } = deferredLoader();
     const r = s.refresh(load);
-    expect([s.refreshing, s.page]).toEqual([true, 1]);
+    expect([s.refreshing, s.page, s.answered]).toEqual([true, 1, false]);
     pending[0].resolve(pageOf(1));
     await r;
+    expect(s.answered).toBe(true);
     const m = s.loadMore(load);
     expect([s.footer, s.loadingMore, s.page]).toEqual(['loading', true, 2]);
     pending[1].resolve([]);
@@ -115,6 +116,16 @@ describe('PagedListState drops late answers', () => {
     await expect(Promise.all(results)).resolves.toEqual([false, true]);
     expect(s.items).toEqual(['new']);
     expect(s.refreshing).toBe(false);
+  });
+
+  it('a first page is answered once it came or failed, or once a bump dropped it', async () => {
+    const failing = new PagedListState<string>();
+    await failing.refresh(answers(new Error('x')));
+    const bumped = new PagedListState<string>();
+    const { load } = deferredLoader();
+    void bumped.refresh(load);
+    bumped.bump();
+    expect([failing.answered, bumped.answered, new PagedListState<string>().answered]).toEqual([true, true, false]);
   });
 
   it('a bump drops both kinds and a dropped pull-up gives its page back', async () => {

@@ -17,6 +17,7 @@ export class PagedListState<T> extends ChangeNotifier {
   private _refreshing = false;
   private _generation = 0;
   private _loadingMore = false;
+  private _answered = false;
 
   constructor(initialItems: readonly T[] = []) {
     super();
@@ -42,11 +43,17 @@ export class PagedListState<T> extends ChangeNotifier {
   get loadingMore(): boolean {
     return this._loadingMore;
   }
+  /** Whether a first page has been answered (or failed): before that an empty list is not yet known to be empty. */
+  get answered(): boolean {
+    return this._answered;
+  }
 
   /** For owners whose request inputs changed (a filter): answers still in flight are dropped. */
   bump(): void {
     this._generation++;
     this._refreshing = false;
+    // Nothing is on its way any more: the rows shown are all there is.
+    this._answered = true;
     // The dropped pull-up gives its page back, so the next one asks the same page again.
     if (this._loadingMore) this._page = Math.max(1, this._page - 1);
     this._endPullUp();
@@ -64,6 +71,7 @@ export class PagedListState<T> extends ChangeNotifier {
     const result = await settle(load, 1);
     if (generation !== this._generation || this.disposed) return false;
     this._refreshing = false;
+    this._answered = true;
     // A loader that failed without an answer leaves the rows as they were.
     if (result) this._items = result;
     if (this._footer === 'noMore' || this._footer === 'failed') this._footer = 'idle';

@@ -1,8 +1,9 @@
 import { startTransition, useEffect, useState } from 'react';
 import { useListenable } from '../../../platform/change_notifier';
 import { RefreshList } from '../../../platform/refresh_list/refresh_list';
+import { useShownOnce } from '../../../platform/navigation/route_context';
 import { QVTEmptyWidget } from '../../../util/qvt_empty_util';
-import { useBuiltAfterCommit, useIdleReady, whenIdle } from '../main/qvt_career_idle';
+import { useIdleReady, whenIdle } from '../main/qvt_career_idle';
 import { useCareerProvider, useCareerProviderOnce } from '../main/qvt_career_provider';
 import { QVTNavigator } from '../../../util/qvt_navigator';
 import type { QVTCareerListType } from '../model/qvt_career_list_filter_model';
@@ -11,8 +12,8 @@ import { QVTCareerListState } from './qvt_career_list_state';
 import { QVTCareerListDundunItemWidget, QVTCareerListWidget } from './qvt_career_list_widget';
 import styles from './qvt_career_list_page.module.css';
 
-/** Rows a first screenful needs (a card is 172 high); a longer page follows in a transition. */
-const kFirstRows = 4;
+/** Rows a first screenful needs (a card is 172 high, under the tab's header); a longer page follows in a transition. */
+const kFirstRows = 3;
 
 /**
  * How many rows to render: new rows beyond the first screenful come in a following, interruptible
@@ -29,28 +30,28 @@ function useRowsInView(total: number): number {
 
 /**
  * One of the three posting lists: 最新 (Latest), 热门 (Hot) or 我的 (My, the user's reported postings).
- * Its first load starts as it is created; its rows are built in a following, interruptible render, so the
- * tap that shows the list paints the tab at once.
+ * Its first load starts as it is created; rows beyond the first screenful are built in a following,
+ * interruptible render.
  */
 export function QVTCareerListPage({ type }: { type: QVTCareerListType }) {
   const provider = useCareerProviderOnce();
   const [state] = useState(() => new QVTCareerListState(type, provider.records));
-  const built = useBuiltAfterCommit();
+  const shown = useShownOnce();
 
+  useEffect(() => () => state.dispose(), [state]);
   useEffect(() => {
+    // The first time the list comes into view: its first load. The detail page, which a card opens, is
+    // fetched once the cards are there and the thread is free.
+    if (!shown) return;
     let cancel: (() => void) | undefined;
-    // Created the first time the list comes into view: that is its first load. The detail page, which a
-    // card opens, is fetched once the cards are there and the thread is free.
     void state.onHeaderRefresh().then(() => {
+      provider.firstListAnswered();
       if (!state.disposed) cancel = whenIdle(() => QVTNavigator.prefetchCareerDetailPage());
     });
-    return () => {
-      cancel?.();
-      state.dispose();
-    };
-  }, [state]);
+    return () => cancel?.();
+  }, [state, shown, provider]);
 
-  return built ? <ListBody type={type} state={state} /> : <div className={styles.page} data-testid="career-list-page" data-type={type} />;
+  return <ListBody type={type} state={state} />;
 }
 
 function ListBody({ type, state }: { type: QVTCareerListType; state: QVTCareerListState }) {
@@ -74,7 +75,8 @@ function ListBody({ type, state }: { type: QVTCareerListType; state: QVTCareerLi
       >
         <div className={styles.rows}>
           {state.items.length === 0 ? (
-            <QVTEmptyWidget topSpace={120} />
+            // Under the first load's overlay nothing shows yet, so no empty picture flashes before the rows.
+            state.answered && <QVTEmptyWidget topSpace={120} />
           ) : (
             state.items.slice(0, rows).map((r, i) => (r.isDunDun ? <QVTCareerListDundunItemWidget key={`entry-${i}`} /> : <QVTCareerListWidget key={r.posId ?? `row-${i}`} record={r} />))
           )}

@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 type IdleApi = {
   requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number;
@@ -19,17 +19,21 @@ export function whenIdle(cb: () => void, timeout = 1000): () => void {
   return () => clearTimeout(t);
 }
 
+/** `whenIdle`, counted from the next frame on: work that must come after what is being painted now. */
+export function whenPaintedAndIdle(cb: () => void, timeout = 1000): () => void {
+  let cancel: (() => void) | undefined;
+  const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => (cancel = whenIdle(cb, timeout))) : undefined;
+  if (frame === undefined) cancel = whenIdle(cb, timeout);
+  return () => {
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    cancel?.();
+  };
+}
+
 /** False on the first render, true from the first idle moment after it, or from the first `now` on. */
 export function useIdleReady(now = false): boolean {
   const [ready, setReady] = useState(now);
   if (now && !ready) setReady(true);
   useEffect(() => (ready ? undefined : whenIdle(() => setReady(true))), [ready]);
   return ready || now;
-}
-
-/** False on the first render; true in a transition right after it (an interruptible, sliced render). */
-export function useBuiltAfterCommit(): boolean {
-  const [built, setBuilt] = useState(false);
-  useEffect(() => startTransition(() => setBuilt(true)), []);
-  return built;
 }

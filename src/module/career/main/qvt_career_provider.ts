@@ -26,6 +26,14 @@ export class QVTCareerProvider extends ChangeNotifier {
   /** On a detail page: the list record it was opened with, which follows the reports. */
   record: QVTChoseCareerListItemModel | undefined;
 
+  private _markListAnswered: (() => void) | undefined;
+  /** Settles once the tab's first list has its first answer (or failed), which the first screenful waits for. */
+  readonly listAnswered = new Promise<void>((resolve) => (this._markListAnswered = resolve));
+
+  firstListAnswered(): void {
+    this._markListAnswered?.();
+  }
+
   get detailInfoModel(): QVTCareerDetailInfoModel | undefined {
     return this._detailInfoModel;
   }

@@ -1,6 +1,7 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Loading } from '../../../platform/loading';
+import { ShownContext } from '../../../platform/navigation/route_context';
 import { openPage, scriptedServer, settle } from '../../special_subject/content/qvt_page_test_kit';
 import QVTChoseCareerPage from './qvt_chose_career_page';
 
@@ -15,15 +16,37 @@ const toggle = () => screen.getByTestId('career-filter-toggle');
 const tab = (name: string) => within(screen.getByTestId('career-tab')).getByRole('tab', { name });
 
 describe('career tab', () => {
-  it('an empty ticker shows only the title; the counts are asked once', async () => {
+  it('an empty ticker shows only the title; the counts are asked once, after the first list', async () => {
     const server = scriptedServer({ '/pos/queryPosBriefInfoList': { code: 200, data: [] }, '/pos/queryPosBaseRecordList': { code: 200, data: page(1) } });
     openPage(<QVTChoseCareerPage />, 'career');
-    // They start in the task after the tab's first render.
-    await act(() => new Promise((r) => setTimeout(r, 0)));
+    // They start once the first list's answer has painted and the thread is idle.
+    await act(() => new Promise((r) => setTimeout(r, 150)));
     await settle();
     expect(screen.queryByTestId('career-ticker')).toBeNull();
     expect(server.bodies('/usr/queryUsrSubmitCount')).toEqual([{ userId: 'u1' }]);
     expect(server.bodies('/pos/queryPosBriefInfoList')).toEqual([{}]);
+    expect(server.calls.map((c) => c.path).slice(0, 1)).toEqual(['/pos/queryPosBaseRecordList']);
+  });
+
+  it('built while its tab is hidden, it asks nothing until first shown', async () => {
+    const server = scriptedServer({ '/pos/queryPosBriefInfoList': { code: 200, data: [] }, '/pos/queryPosBaseRecordList': { code: 200, data: page(1) } });
+    const view = render(
+      <ShownContext.Provider value={false}>
+        <QVTChoseCareerPage />
+      </ShownContext.Provider>,
+    );
+    await act(() => new Promise((r) => setTimeout(r, 150)));
+    await settle();
+    expect(server.calls).toEqual([]);
+    view.rerender(
+      <ShownContext.Provider value>
+        <QVTChoseCareerPage />
+      </ShownContext.Provider>,
+    );
+    await act(() => new Promise((r) => setTimeout(r, 150)));
+    await settle();
+    expect(server.calls.map((c) => c.path).sort()).toEqual(['/pos/queryPosBaseRecordList', '/pos/queryPosBriefInfoList', '/usr/queryUsrSubmitCount']);
+    expect(screen.getAllByTestId('career-card')).toHaveLength(1);
   });
 
   it('a panel opened on 最新 keeps "筛选" highlighted on 热门, where a tap opens 热门\'s own panel', async () => {

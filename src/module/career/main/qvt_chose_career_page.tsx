@@ -1,10 +1,11 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { Carousel } from '../../../platform/carousel';
+import { useShownOnce } from '../../../platform/navigation/route_context';
 import { careerListTypes } from '../model/qvt_career_list_filter_model';
 import { QVTCareerListPage } from '../list/qvt_career_list_page';
 import { QVTCareerCustomTabBarWidget } from '../widget/qvt_career_custom_tab_bar_widget';
 import { CareerProviderContext, QVTCareerProvider, useCareerProvider, useCareerProviderOnce } from './qvt_career_provider';
-import { useIdleReady } from './qvt_career_idle';
+import { useIdleReady, whenPaintedAndIdle } from './qvt_career_idle';
 import styles from './qvt_chose_career_page.module.css';
 
 const tabSelected: CSSProperties = { fontSize: 16, fontWeight: 700, color: '#1A1A1A' };
@@ -14,18 +15,26 @@ const kTitles = ['最新', '热门', '我的'];
 /** The "择岗" tab: title and ticker, the three posting lists and their filter toggle. */
 export default function QVTChoseCareerPage() {
   const [provider] = useState(() => new QVTCareerProvider());
+  const shown = useShownOnce();
+  useEffect(() => () => provider.dispose(), [provider]);
   useEffect(() => {
-    // Once for the life of the tab: the ticker and the user's counts. They start in the task after the
-    // one that shows the tab, behind the first list's request, which the first screenful waits for.
-    const t = setTimeout(() => {
-      void provider.requestPosBriefInfoList();
-      void provider.requestUserDeliverInfo();
+    // Once for the life of the tab, from its first showing: the ticker and the user's counts. They start
+    // after the first list's answer, which the first screenful waits for, has painted and the thread is free.
+    if (!shown) return;
+    let cancel: (() => void) | undefined;
+    let live = true;
+    void provider.listAnswered.then(() => {
+      if (!live) return;
+      cancel = whenPaintedAndIdle(() => {
+        void provider.requestPosBriefInfoList();
+        void provider.requestUserDeliverInfo();
+      });
     });
     return () => {
-      clearTimeout(t);
-      provider.dispose();
+      live = false;
+      cancel?.();
     };
-  }, [provider]);
+  }, [provider, shown]);
   return (
     <CareerProviderContext value={provider}>
       <CareerTab />

@@ -8,14 +8,19 @@ export const RouteContext = createContext<RouteHandle | undefined>(undefined);
 export const ShownContext = createContext(true);
 
 /**
- * False until this part of a page has been shown once, then true for good. A tab built ahead, while
- * hidden, starts its loads on it, so it asks nothing before it is opened.
+ * Runs `onShown` once, the first time this part of a page is shown. A tab built ahead, while hidden,
+ * starts its loads here, so it asks nothing before it is opened. Only this leaf follows the shown state,
+ * so showing the tab renders nothing else of it again.
  */
-export function useShownOnce(): boolean {
+export function WhenFirstShown({ onShown }: { onShown: () => (() => void) | void }) {
   const shown = useContext(ShownContext);
+  const callback = useRef(onShown);
+  callback.current = onShown;
   const once = useRef(false);
   if (shown) once.current = true;
-  return once.current;
+  const first = once.current;
+  useEffect(() => (first ? callback.current() : undefined), [first]);
+  return null;
 }
 
 /** The handle of the route this view stands in. */

@@ -1,7 +1,7 @@
 import { startTransition, useEffect, useState } from 'react';
 import { useListenable } from '../../../platform/change_notifier';
 import { RefreshList } from '../../../platform/refresh_list/refresh_list';
-import { useShownOnce } from '../../../platform/navigation/route_context';
+import { WhenFirstShown } from '../../../platform/navigation/route_context';
 import { QVTEmptyWidget } from '../../../util/qvt_empty_util';
 import { useIdleReady, whenIdle } from '../main/qvt_career_idle';
 import { useCareerProvider, useCareerProviderOnce } from '../main/qvt_career_provider';
@@ -30,28 +30,30 @@ function useRowsInView(total: number): number {
 
 /**
  * One of the three posting lists: 最新 (Latest), 热门 (Hot) or 我的 (My, the user's reported postings).
- * Its first load starts as it is created; rows beyond the first screenful are built in a following,
+ * Its first load starts the first time it is shown; rows beyond the first screenful are built in a following,
  * interruptible render.
  */
 export function QVTCareerListPage({ type }: { type: QVTCareerListType }) {
   const provider = useCareerProviderOnce();
   const [state] = useState(() => new QVTCareerListState(type, provider.records));
-  const shown = useShownOnce();
-
   useEffect(() => () => state.dispose(), [state]);
-  useEffect(() => {
-    // The first time the list comes into view: its first load. The detail page, which a card opens, is
-    // fetched once the cards are there and the thread is free.
-    if (!shown) return;
+  // The first time the list comes into view: its first load. The detail page, which a card opens, is
+  // fetched once the cards are there and the thread is free.
+  const firstLoad = () => {
     let cancel: (() => void) | undefined;
     void state.onHeaderRefresh().then(() => {
       provider.firstListAnswered();
       if (!state.disposed) cancel = whenIdle(() => QVTNavigator.prefetchCareerDetailPage());
     });
     return () => cancel?.();
-  }, [state, shown, provider]);
+  };
 
-  return <ListBody type={type} state={state} />;
+  return (
+    <>
+      <WhenFirstShown onShown={firstLoad} />
+      <ListBody type={type} state={state} />
+    </>
+  );
 }
 
 function ListBody({ type, state }: { type: QVTCareerListType; state: QVTCareerListState }) {

@@ -1,6 +1,6 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { Carousel } from '../../../platform/carousel';
-import { useShownOnce } from '../../../platform/navigation/route_context';
+import { WhenFirstShown } from '../../../platform/navigation/route_context';
 import { careerListTypes } from '../model/qvt_career_list_filter_model';
 import { QVTCareerListPage } from '../list/qvt_career_list_page';
 import { QVTCareerCustomTabBarWidget } from '../widget/qvt_career_custom_tab_bar_widget';
@@ -15,12 +15,10 @@ const kTitles = ['最新', '热门', '我的'];
 /** The "择岗" tab: title and ticker, the three posting lists and their filter toggle. */
 export default function QVTChoseCareerPage() {
   const [provider] = useState(() => new QVTCareerProvider());
-  const shown = useShownOnce();
   useEffect(() => () => provider.dispose(), [provider]);
-  useEffect(() => {
-    // Once for the life of the tab, from its first showing: the ticker and the user's counts. They start
-    // after the first list's answer, which the first screenful waits for, has painted and the thread is free.
-    if (!shown) return;
+  // Once for the life of the tab, from its first showing: the ticker and the user's counts. They start
+  // after the first list's answer, which the first screenful waits for, has painted and the thread is free.
+  const startLoads = () => {
     let cancel: (() => void) | undefined;
     let live = true;
     void provider.listAnswered.then(() => {
@@ -34,9 +32,10 @@ export default function QVTChoseCareerPage() {
       live = false;
       cancel?.();
     };
-  }, [provider, shown]);
+  };
   return (
     <CareerProviderContext value={provider}>
+      <WhenFirstShown onShown={startLoads} />
       <CareerTab />
     </CareerProviderContext>
   );

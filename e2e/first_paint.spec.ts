@@ -40,20 +40,19 @@ test.describe('the launch picture', () => {
     test(`the first frame does not wait for the store; the route does (${signed ? 'stored user' : 'no user'})`, async ({ page, request }) => {
       if (signed) await signedIn(page, request);
       else await prepareStorage(page, { consent: true });
-      // Hold the store's plugin code: the store cannot open until it arrives.
-      let release = () => undefined as void;
-      const held = new Promise<void>((r) => (release = r));
-      await page.route(/\/assets\/web-[^/]+\.js$/, async (route) => {
-        await held;
-        await route.continue();
+      // Hold the store shut (an e2e build waits for this promise before reading it).
+      await page.addInitScript(() => {
+        const w = window as { __qvtStoreHeld?: Promise<void>; __qvtReleaseStore?: () => void };
+        w.__qvtStoreHeld = new Promise((r) => (w.__qvtReleaseStore = r));
       });
+      const release = () => page.evaluate(() => (window as { __qvtReleaseStore?: () => void }).__qvtReleaseStore?.());
       await page.goto('/');
       await expect(page.getByTestId('launch-page')).toBeVisible();
       await expect(page.locator('#launch-splash')).toHaveCount(0);
       await page.waitForTimeout(1500);
       await expect(page.getByTestId(signed ? 'tab-shell' : 'login-page')).toHaveCount(0);
       await expect(page.getByTestId('launch-page')).toBeVisible();
-      release();
+      await release();
       await expect(page.getByTestId(signed ? 'tab-shell' : 'login-page')).toBeVisible();
     });
   }

@@ -14,10 +14,9 @@ function main() {
   // Dead code outside `--mode e2e` builds, so production carries no test opener.
   if (import.meta.env.MODE === 'e2e') void import('./test_hooks');
   // The launch picture is on screen already (index.html) and the first frame does not wait for the store.
-  // The store opens, and on a fresh install the consent question's code loads, beside React's first render.
-  void prepareLaunch().catch(() => undefined);
+  // The store opens beside React's first render; on a fresh install the question is asked at once.
   const root = document.getElementById('root')!;
-  prepareFirstFrame(root);
+  void prepareLaunch(prepareFirstFrame(root)).catch(() => undefined);
   createRoot(root).render(<MyApp />);
 }
 

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { NavigatorHost } from '../platform/navigation/navigator_host';
-import { navigationStack } from '../platform/navigation/navigation_stack';
+import { navigationStack, type RouteHandle } from '../platform/navigation/navigation_stack';
 import { LoadingHost } from '../platform/loading';
 import { ToastHost } from '../platform/toast';
 import { applyScreenScale } from '../platform/screen_util';
@@ -17,11 +17,13 @@ function hideKeyboardOnTapOutside(e: React.PointerEvent) {
 
 /**
  * Readies what the first frame shows: the scaling is measured on the still empty root and the launch
- * screen is on the stack, so the first render draws it at its size without a second pass.
+ * screen is on the stack, so the first render draws it at its size without a second pass. Returns the
+ * launch route it pushed.
  */
-export function prepareFirstFrame(root: HTMLElement): void {
+export function prepareFirstFrame(root: HTMLElement): RouteHandle | undefined {
   applyScreenScale(root);
-  if (navigationStack.routes.length === 0) navigationStack.push({ kind: 'noAnimPage', build: () => <QVTLaunchPage />, name: 'launch' });
+  if (navigationStack.routes.length > 0) return undefined;
+  return navigationStack.push({ kind: 'noAnimPage', build: () => <QVTLaunchPage />, name: 'launch' });
 }
 
 /** The frame around every screen. */

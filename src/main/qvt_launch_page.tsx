@@ -1,11 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useFocusDetector, useRouteHandle } from '../platform/navigation/route_context';
-import { navigationStack } from '../platform/navigation/navigation_stack';
+import { navigationStack, type RouteHandle } from '../platform/navigation/navigation_stack';
 import { appLifecycle, exitApp } from '../platform/app_lifecycle';
 import { hasConnection } from '../platform/network';
 import { QVTCache } from '../util/qvt_cache';
 import { lazyPage, RouteUtils } from '../util/qvt_router';
-import type { QVTCenterAlertWidget } from '../module/common/qvt_center_alert_widget';
+import { QVTCenterAlertWidget } from '../module/common/qvt_center_alert_widget';
 import { QVTLaunchBodyState } from './qvt_launch_body_state';
 
 const QVTVerificationCodeLoginPage = lazyPage(() => import('../module/login/qvt_verification_code_login_page'));
@@ -25,24 +25,12 @@ function takeOverSplash(img: HTMLImageElement | null) {
   if (img) void img.decode().then(removeSplash, removeSplash);
 }
 
-// The dialog launchers load only when the consent is still to be asked.
-let alerts: typeof QVTCenterAlertWidget | undefined;
-
-/**
- * Started by main beside the first render: opens the store and, when the consent is still to be asked,
- * loads the dialog's code (index.html preloads it beside the entry).
- */
-export async function prepareLaunch(): Promise<void> {
-  await QVTCache.open();
-  if (QVTCache.getShowAlert() !== '1') alerts ??= (await import('../module/common/qvt_center_alert_widget')).QVTCenterAlertWidget;
-}
-
 /**
  * Resolves once the launch screen may decide. The stored user is read only once the consent is given, so
  * a fresh install shows the question before the user's parser loads.
  */
 async function launchReady(): Promise<void> {
-  await prepareLaunch();
+  await QVTCache.open();
   if (QVTCache.getShowAlert() === '1') await QVTCache.init();
 }
 
@@ -51,17 +39,21 @@ function preloadNextScreen(): void {
   void QVTCache.init().then(() => (QVTCache.loadUserInfo() ? QVTTabBarMainPage : QVTVerificationCodeLoginPage).preload());
 }
 
-function QVTLaunchBody() {
-  const route = useRouteHandle();
-  const state = useRef<QVTLaunchBodyState | undefined>(undefined);
-  const isVisible = () => route.isOpen && navigationStack.isUncovered(route.id) && appLifecycle.isForeground;
-  state.current ??= new QVTLaunchBodyState({
+const isVisible = (route: RouteHandle) => route.isOpen && navigationStack.isUncovered(route.id) && appLifecycle.isForeground;
+
+// Kept with the route rather than the view, so the question can be asked before the view first renders.
+const states = new WeakMap<RouteHandle, QVTLaunchBodyState>();
+
+function launchState(route: RouteHandle): QVTLaunchBodyState {
+  let state = states.get(route);
+  if (state) return state;
+  state = new QVTLaunchBodyState({
     getShowAlert: () => QVTCache.getShowAlert(),
     saveShowAlert: () => {
       QVTCache.saveShowAlert();
       preloadNextScreen();
     },
-    showProtocolAlert: (r, a) => alerts!.showProtocolAlert(r, a),
+    showProtocolAlert: (r, a) => QVTCenterAlertWidget.showProtocolAlert(r, a),
     exit: exitApp,
     hasConnection,
     route: () =>
@@ -70,24 +62,39 @@ function QVTLaunchBody() {
         if (QVTCache.loadUserInfo()) RouteUtils.pushClearTop(<QVTTabBarMainPage />, 'tab_bar_main');
         else RouteUtils.pushClearTop(<QVTVerificationCodeLoginPage />, 'login');
       }),
-    isVisible,
+    isVisible: () => isVisible(route),
   });
+  states.set(route, state);
+  return state;
+}
+
+/**
+ * Started by main beside the first render: opens the store and, on a fresh install, asks at once on the
+ * launch route. When the store opens before React's first render, that render draws the alert too; the
+ * view's own focus then finds the question open.
+ */
+export async function prepareLaunch(launch: RouteHandle | undefined): Promise<void> {
+  await QVTCache.open();
+  if (launch && QVTCache.getShowAlert() !== '1' && isVisible(launch)) void launchState(launch).initData();
+}
+
+function QVTLaunchBody() {
+  const route = useRouteHandle();
   useEffect(() => {
     // With the consent still to be asked, nothing competes with the question's code.
     void QVTCache.open().then(() => {
       if (QVTCache.getShowAlert() === '1') preloadNextScreen();
     });
-    const s = state.current;
-    return () => s?.dispose();
-  }, []);
+    return () => launchState(route).dispose();
+  }, [route]);
   // The consent gate and the routing wait for the store, not the first frame.
   useFocusDetector({
     onFocusGained: () =>
       void launchReady().then(
         () => {
-          if (isVisible()) void state.current?.initData();
+          if (isVisible(route)) void launchState(route).initData();
         },
-        // The dialog's code did not arrive; the next time the screen is in view asks again.
+        // The store could not be read; the next time the screen is in view asks again.
         () => undefined,
       ),
   });

@@ -1,5 +1,9 @@
 import { Preferences } from '@capacitor/preferences';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+// The browser implementations travel in the entry: the plugins' own imports of them then settle at once,
+// so the store opens before React's first render and a fresh install's question is drawn in it.
+import '@capacitor/preferences/dist/esm/web.js';
+import '@aparajita/capacitor-secure-storage/dist/esm/web.js';
 
 /**
  * The preferences store with an in-memory mirror, so reads are synchronous once `open` has run.
@@ -17,6 +21,9 @@ export class KeyValueStore {
   }
 
   async open(): Promise<void> {
+    if (this._opened) return;
+    // e2e builds only: a journey may hold the store shut, to see what waits for it and what does not.
+    if (import.meta.env.MODE === 'e2e') await (globalThis as { __qvtStoreHeld?: Promise<void> }).__qvtStoreHeld;
     if (this._opened) return;
     try {
       const { keys } = await Preferences.keys();

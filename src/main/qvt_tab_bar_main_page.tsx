@@ -1,4 +1,4 @@
-import { memo, startTransition, Suspense, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { memo, startTransition, Suspense, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { Loading } from '../platform/loading';
 import { ShownContext, useFocusDetector, useRouteHandle } from '../platform/navigation/route_context';
 import { QVTCache } from '../util/qvt_cache';
@@ -41,18 +41,22 @@ function checkDunDun() {
 
 // An unselected tab keeps its layout and its computed styles: content-visibility skips its rendering, and
 // only properties that do not inherit change, so showing it again recomputes no style below it. The shown
-// tab lies above the others, so touches reach it and never a hidden one.
+// tab lies above the others, so touches reach it and never a hidden one. A tab built ahead is laid out
+// while merely invisible, so its first showing only paints it.
 const shownPanel: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', zIndex: 1 };
 const hiddenPanel: CSSProperties = { ...shownPanel, zIndex: 0, contentVisibility: 'hidden' };
+const aheadPanel: CSSProperties = { ...shownPanel, zIndex: 0, visibility: 'hidden' };
 
 /** One tab's page; it renders again only when it is shown or hidden, not when another tab is chosen. */
 const TabPanel = memo(function TabPanel({ title, Page, shown }: { title: string; Page: LazyPage<object>; shown: boolean }) {
+  const everShown = useRef(false);
+  if (shown) everShown.current = true;
+  // The same element each time, so the page itself does not render again; what follows `shown` does.
+  const page = useMemo(() => <Page />, [Page]);
   return (
-    <div role="tabpanel" aria-label={title} style={shown ? shownPanel : hiddenPanel}>
+    <div role="tabpanel" aria-label={title} style={shown ? shownPanel : everShown.current ? hiddenPanel : aheadPanel}>
       <ShownContext.Provider value={shown}>
-        <Suspense fallback={<div className="page-column" />}>
-          <Page />
-        </Suspense>
+        <Suspense fallback={<div className="page-column" />}>{page}</Suspense>
       </ShownContext.Provider>
     </div>
   );

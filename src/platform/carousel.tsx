@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import EmblaCarousel, { type EmblaCarouselType } from 'embla-carousel';
 import { usePageVisibility } from './navigation/route_context';
 
@@ -129,9 +129,15 @@ export function Carousel({
   // Few slides leave the loop no slide to bring round in time; short lists are drawn more than once.
   const copies = looping && count < kLoopMinimum ? Math.ceil(kLoopMinimum / count) : 1;
   const drawn = count * copies;
-  // The advance waits while its page is covered, its tab unselected or the app in the background.
-  const visible = usePageVisibility();
+  // The advance waits while its page is covered, its tab unselected or the app in the background. A
+  // leaf follows that, so the slides do not render again when it changes.
+  const visibleRef = useRef(false);
   const autoplayRef = useRef<CarouselAutoplay | undefined>(undefined);
+  const onVisibility = useCallback((visible: boolean) => {
+    visibleRef.current = visible;
+    if (visible) autoplayRef.current?.start();
+    else autoplayRef.current?.stop();
+  }, []);
 
   useEffect(() => {
     const root = rootRef.current;
@@ -166,6 +172,7 @@ export function Carousel({
     });
     embla.on('settle', () => autoplay?.transitionEnd());
     autoplayRef.current = autoplay;
+    if (visibleRef.current) autoplay?.start();
     return () => {
       autoplayRef.current = undefined;
       autoplay?.stop();
@@ -174,15 +181,9 @@ export function Carousel({
     };
   }, [moving, looping, vertical, swipeable, speed, autoplayDelay, count, drawn]);
 
-  useEffect(() => {
-    const autoplay = autoplayRef.current;
-    if (!autoplay) return;
-    if (visible) autoplay.start();
-    else autoplay.stop();
-  }, [visible, moving, looping, vertical, swipeable, speed, autoplayDelay, count, drawn]);
-
   return (
     <div ref={rootRef} className={className} style={style ? { ...rootStyle, ...style } : rootStyle} data-testid={testId}>
+      <VisibilityWatcher onChange={onVisibility} />
       <div style={trackStyle(vertical)}>
         {Array.from({ length: drawn }, (_, i) => (
           <div key={i} style={slideStyle} data-copy={i >= count ? 'true' : undefined} data-active={i === selected ? 'true' : undefined} aria-hidden={moving && i !== selected ? true : undefined}>
@@ -192,4 +193,11 @@ export function Carousel({
       </div>
     </div>
   );
+}
+
+/** Reports the page's visibility to its owner from a leaf, so only this renders again when it changes. */
+function VisibilityWatcher({ onChange }: { onChange: (visible: boolean) => void }) {
+  const visible = usePageVisibility();
+  useEffect(() => onChange(visible), [visible, onChange]);
+  return null;
 }

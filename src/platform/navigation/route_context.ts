@@ -62,6 +62,15 @@ export function useFocusDetector(callbacks: { onFocusGained?: () => void; onFocu
   }, [visible]);
 }
 
+/**
+ * `useFocusDetector` as a leaf that renders nothing: only it follows the visibility, so a view that
+ * needs no other part of it does not render again when its tab is chosen or left.
+ */
+export function FocusDetector(props: { onFocusGained?: () => void; onFocusLost?: () => void }) {
+  useFocusDetector(props);
+  return null;
+}
+
 /** Whether the route is still on the stack; for async continuations. */
 export function useIsOpen(): () => boolean {
   const h = useContext(RouteContext);

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { homeProvider } from '../../../main/qvt_home_provider';
-import { useFocusDetector, useIsOpen } from '../../../platform/navigation/route_context';
+import { FocusDetector, useIsOpen } from '../../../platform/navigation/route_context';
 import { KeyedRequestGuard } from '../../../platform/request_guard';
 import { QVTBottomSheetAlertWidget } from '../../common/qvt_bottom_sheet_alert_widget';
 import { User } from '../../../util/qvt_user_data';
@@ -28,14 +28,12 @@ export default function QVTMinePage() {
     return () => provider.dispose();
   }, [provider]);
 
-  useFocusDetector({
-    onFocusGained: () => {
-      const home = homeProvider();
-      void home.requestUserInfo().then((ok) => {
-        if (ok === true && isOpen()) home.userModel = User.instance.userModel;
-      });
-    },
-  });
+  const onFocusGained = () => {
+    const home = homeProvider();
+    void home.requestUserInfo().then((ok) => {
+      if (ok === true && isOpen()) home.userModel = User.instance.userModel;
+    });
+  };
 
   const onTap = (index: number) => {
     const title = mineMenu[index]?.title;
@@ -54,6 +52,7 @@ export default function QVTMinePage() {
 
   return (
     <div className={styles.page} data-testid="mine-page">
+      <FocusDetector onFocusGained={onFocusGained} />
       <QVTMineHomePersonalInfoWidget />
       {mineMenu.map((e, i) => (
         <QVTMineListItemWidget key={e.title} title={e.title} image={e.image} index={i} onTap={onTap} />

@@ -1,4 +1,4 @@
-import { useFocusDetector, useIsOpen } from '../../../platform/navigation/route_context';
+import { FocusDetector, useIsOpen } from '../../../platform/navigation/route_context';
 import { useRequestGuard } from '../../../platform/request_guard';
 import { showToast } from '../../../platform/toast';
 import { QVTRequestSpecialSubjectServe } from '../../../server/request/qvt_request_special_subject_serve';
@@ -54,7 +54,6 @@ export function QVTPracticeHomeCardCheckWidget() {
   const punchedToday = summary?.todayPunchStatus === true;
   const days = summary?.punchRecords ?? [];
 
-  useFocusDetector({ onFocusGained: () => void provider.requestHomeCardInfo() });
 
   const onButton = async () => {
     // Decided by the summary shown at the moment of the tap.
@@ -69,6 +68,7 @@ export function QVTPracticeHomeCardCheckWidget() {
 
   return (
     <section className={styles.card} data-testid="practice-card-check">
+      <FocusDetector onFocusGained={() => void provider.requestHomeCardInfo()} />
       <div className={styles.head}>
         <div className={styles.texts}>
           <div className={styles.streak}>

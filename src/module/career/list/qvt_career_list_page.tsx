@@ -7,6 +7,7 @@ import { useIdleReady, whenIdle } from '../main/qvt_career_idle';
 import { useCareerProvider, useCareerProviderOnce } from '../main/qvt_career_provider';
 import { QVTNavigator } from '../../../util/qvt_navigator';
 import type { QVTCareerListType } from '../model/qvt_career_list_filter_model';
+import { prepareCareerListParser } from '../model/qvt_chose_career_list_item_model';
 import { QVTCareerFilterPanel } from './qvt_career_filter_panel';
 import { QVTCareerListState } from './qvt_career_list_state';
 import { QVTCareerListDundunItemWidget, QVTCareerListWidget } from './qvt_career_list_widget';
@@ -36,6 +37,8 @@ function useRowsInView(total: number): number {
 export function QVTCareerListPage({ type }: { type: QVTCareerListType }) {
   const provider = useCareerProviderOnce();
   const [state] = useState(() => new QVTCareerListState(type, provider.records));
+  // Built ahead while hidden: the answer's parser is readied once the thread is free.
+  useEffect(() => whenIdle(prepareCareerListParser), []);
   useEffect(() => () => state.dispose(), [state]);
   // The first time the list comes into view: its first load. The detail page, which a card opens, is
   // fetched once the cards are there and the thread is free.

@@ -33,3 +33,15 @@ const resFields = { code: int(), msg: str(), data: list(QVTChoseCareerListItemMo
 /** Envelope of "/pos/queryPosBaseRecordList". */
 export const QVTChoseCareerListItemResModel = model(resFields, { omitAbsent: ['data'] });
 export type QVTChoseCareerListItemResModel = ModelOf<typeof resFields>;
+
+/**
+ * Readies the list answer's parser (its schemas and their first-parse set-up) ahead of the first answer,
+ * so a tab built while hidden does not spend its first answer's task on it.
+ */
+export function prepareCareerListParser(): void {
+  try {
+    QVTChoseCareerListItemResModel.fromJson({ data: [{}] });
+  } catch {
+    // An empty record the model refuses readies the parser just as well.
+  }
+}

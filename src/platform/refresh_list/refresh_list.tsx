@@ -30,6 +30,8 @@ export interface RefreshListProps {
   /** Shown briefly when a refresh completes. */
   headerText?: string;
   enablePullUp?: boolean;
+  /** False while there is nothing to pull up to yet (a first page on its way): the footer stays out of sight. */
+  showFooter?: boolean;
   /** The list does not scroll itself: it sits in a scrolling page and pulls at that page's edges. */
   shrinkWrap?: boolean;
   className?: string;
@@ -66,6 +68,7 @@ export function RefreshList({
   footer,
   headerText = '刷新成功',
   enablePullUp = true,
+  showFooter = true,
   shrinkWrap = false,
   className,
   style,
@@ -281,7 +284,7 @@ export function RefreshList({
       </div>
       <div className={`${styles.content} ${settling ? styles.settle : ''}`} style={{ transform: offset ? `translateY(${offset}px)` : undefined }}>
         {children}
-        <div className={styles.footer} data-testid="refresh-footer" data-state={footerView}>
+        <div className={styles.footer} data-testid="refresh-footer" data-state={footerView} style={showFooter ? undefined : { visibility: 'hidden' }}>
           {footerView === 'loading' && <span className={styles.spinner} />}
           <span>{kFooterTexts[footerView]}</span>
         </div>

@@ -75,6 +75,7 @@ function ListBody({ type, state }: { type: QVTCareerListType; state: QVTCareerLi
       <RefreshList
         className={styles.list}
         footer={state.footer}
+        showFooter={state.answered || state.items.length > 0}
         onHeaderRefresh={async () => void (await state.onHeaderRefresh())}
         onFooterRefresh={async () => void (await state.onFooterRefresh())}
       >

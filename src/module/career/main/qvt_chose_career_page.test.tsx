@@ -28,6 +28,20 @@ describe('career tab', () => {
     expect(server.calls.map((c) => c.path).slice(0, 1)).toEqual(['/pos/queryPosBaseRecordList']);
   });
 
+  it('while the first page is on its way neither the empty picture nor the footer shows; an empty answer shows the empty picture', async () => {
+    let answer: (v: unknown) => void = () => undefined;
+    scriptedServer({ '/pos/queryPosBaseRecordList': () => new Promise((r) => (answer = r)) });
+    openPage(<QVTChoseCareerPage />, 'career');
+    await settle();
+    const latest = within(screen.getByTestId('career-list-Latest'));
+    expect(latest.queryByTestId('empty-widget')).toBeNull();
+    expect(latest.getByTestId('refresh-footer').style.visibility).toBe('hidden');
+    await act(async () => answer({ code: 200, data: [] }));
+    await settle();
+    expect(latest.getByTestId('empty-widget')).toBeTruthy();
+    expect(latest.getByTestId('refresh-footer').style.visibility).toBe('');
+  });
+
   it('built while its tab is hidden, it asks nothing until first shown', async () => {
     const server = scriptedServer({ '/pos/queryPosBriefInfoList': { code: 200, data: [] }, '/pos/queryPosBaseRecordList': { code: 200, data: page(1) } });
     const view = render(

@@ -73,7 +73,15 @@ afterEach(() => {
 const comments = (texts: string[]) => vi.spyOn(QVTRequestCareerServe.prototype, 'queryPosSquatUserDanmakuRecord').mockResolvedValue(texts.map((t) => ({ danmakuInfo: t, danmakuUserAvatorLink: 'a.png' })));
 const strip = () => screen.getByTestId('barrage-view');
 const active = () => [...strip().querySelectorAll<HTMLElement>('[data-active]')];
-const x = (n: HTMLElement) => glides.get(n)!.x;
+/** Where a node stands in the strip: its own offset and glide plus those of whatever carries it. */
+const x = (n: HTMLElement) => {
+  let at = 0;
+  for (let e: HTMLElement | null = n; e && e !== strip(); e = e.parentElement) at += (parseFloat(e.style.left) || 0) + (glides.get(e)?.x ?? 0);
+  return at;
+};
+const width = (n: HTMLElement) => parseFloat(n.style.width);
+/** What each pill on screen shows and where it was put. */
+const placed = () => active().map((n) => `${n.textContent}@${n.style.left}`);
 const passMs = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 describe('QVTBarrageView', () => {
@@ -86,8 +94,6 @@ describe('QVTBarrageView', () => {
     expect(first.dataset.lane).toBe('top');
     expect(first.textContent).toBe('<img src=x onerror=alert(1)>');
     expect(first.querySelector('span img')).toBeNull();
-    const w = 40 + 28 * 12;
-    expect(glides.get(first)).toMatchObject({ from: 375, to: -w, duration: (375 + w) * kStepMs });
     // One pixel per 1/60 s, from the moment each entered: the lower one a step later, 40 further right.
     const t0 = performance.now();
     await passMs(17);
@@ -99,13 +105,15 @@ describe('QVTBarrageView', () => {
       expect(x(second)).toBeCloseTo(375 + 40 - (t - 1), 6);
     }
     await passMs(20_000);
-    // Nothing was written per frame: one animation per pill that entered, no inline transforms.
-    expect(made.length).toBeGreaterThan(4);
-    expect(made.length).toBeLessThan(20);
+    // Nothing was written per frame: one animation carries every pill, no inline transforms.
+    expect(made).toHaveLength(1);
     for (const n of strip().querySelectorAll<HTMLElement>('[data-lane]')) expect(n.style.transform).toBe('');
     expect(strip().querySelectorAll('[data-lane]')).toHaveLength(nodes);
+    // A node let go rides on out of sight until it takes the next pill.
+    const idle = [...strip().querySelectorAll<HTMLElement>('[data-lane]:not([data-active])')].filter((n) => n.style.left);
+    expect(idle.length).toBeGreaterThan(0);
+    for (const n of idle) expect(x(n) + width(n)).toBeLessThanOrEqual(0);
     for (const lane of ['top', 'bottom']) {
-      const width = (n: HTMLElement) => parseFloat(n.style.width);
       const row = active()
         .filter((n) => n.dataset.lane === lane && x(n) + width(n) > 0)
         .sort((a, b) => x(a) - x(b));
@@ -130,18 +138,34 @@ describe('QVTBarrageView', () => {
     await passMs(110 * kStepMs);
     expect(active()).toHaveLength(3);
     const held = active().map(x);
-    const count = made.length;
+    const shown = placed();
     act(cover);
     await passMs(5000);
     expect(active().map(x)).toEqual(held);
-    expect(made).toHaveLength(count);
+    expect(placed()).toEqual(shown);
     act(uncover);
     await passMs(10 * kStepMs);
     active().forEach((n, i) => expect(x(n)).toBeCloseTo(held[i] - 10, 6));
     rerender(view(true));
     expect(strip().style.opacity).toBe('1');
     await passMs(3000);
-    expect(made.length).toBeGreaterThan(count);
+    expect(placed().filter((p) => !shown.includes(p)).length).toBeGreaterThan(0);
+  });
+
+  it('keeps every pill gliding one pixel a step over a long run, its offsets staying small', async () => {
+    comments(['一二三', '四五六七']);
+    render(<QVTBarrageView measure={(s) => s.length * 12} />);
+    await passMs(0);
+    // Ten minutes, every two seconds: a pill set back on its track keeps its place on screen.
+    for (let i = 0; i < 300; i++) {
+      const before = active().map(x);
+      const t = performance.now();
+      await passMs(2000);
+      const moved = (performance.now() - t) / kStepMs;
+      const after = active().map(x);
+      for (const v of before) if (v - moved > 0) expect(after.some((a) => Math.abs(a - (v - moved)) < 1e-6)).toBe(true);
+    }
+    for (const n of active()) expect(Math.abs(parseFloat(n.style.left))).toBeLessThan(20_000);
   });
 
   it('ends its glides and wake-ups on unmount; an empty or failed list starts none', async () => {

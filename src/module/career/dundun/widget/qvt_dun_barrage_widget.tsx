@@ -15,43 +15,27 @@ export interface QVTBarrageViewProps {
 
 type Lane = 'top' | 'bottom';
 
-/** A pill on screen: its node and the animation that glides it. */
-interface Glide {
-  node: HTMLElement;
-  animation: Animation;
-  /** Timeline time at which the pill entered, before any pause shifted it. */
-  enter: number;
-}
+/** Steps the track's one animation spans; it is moved back long before it runs out. */
+const kTrackSpan = 1 << 20;
+/** How far the track may run from its origin before the pills are set back by as much. */
+const kRebaseAfter = 1 << 14;
 
 /** The nodes of one lane, made once and reused by the pills that pass. */
 class SlotPool {
-  private _byPill = new Map<number, Glide>();
-  /** The last glide of each node, still holding it where it ended. */
-  private _held = new Map<HTMLElement, Animation>();
+  private _byPill = new Map<number, HTMLElement>();
   private _free: HTMLElement[];
 
   constructor(nodes: HTMLElement[]) {
     this._free = [...nodes];
   }
 
-  /** Starts the pill's glide as if it had begun at timeline time `start`. */
-  show(p: BarrageItem, start: number): void {
+  /** Puts the pill where it entered on the track, whose left edge stands at step `origin`. */
+  show(p: BarrageItem, origin: number): void {
     const node = this._free.shift();
     if (!node) return;
-    // The last glide of a reused node held it off-screen; the new one takes over in the same frame.
-    this._held.get(node)?.cancel();
     fill(node, p);
-    // The compositor moves it: right edge to off the left, one pixel a step.
-    const animation = node.animate([{ transform: `translateX(${p.startLeft}px)` }, { transform: `translateX(${-p.width}px)` }], {
-      duration: p.travel * kStepMs,
-      easing: 'linear',
-      // Held off-screen until it is let go, so it never flashes at its resting place.
-      fill: 'forwards',
-    });
-    animation.startTime = start;
-    animation.onfinish = () => this._release(p.id);
-    this._held.set(node, animation);
-    this._byPill.set(p.id, { node, animation, enter: p.enterStep });
+    node.style.left = `${p.startLeft + p.enterStep - origin}px`;
+    this._byPill.set(p.id, node);
   }
 
   /** Lets go of the nodes of pills no longer in the lane. */
@@ -60,36 +44,20 @@ class SlotPool {
     for (const id of this._byPill.keys()) if (!live.has(id)) this._release(id);
   }
 
-  /** Holds every glide at timeline time `at`. */
-  pause(at: number, startOf: (enterStep: number) => number): void {
-    for (const g of this._byPill.values()) {
-      g.animation.pause();
-      // Setting the time completes the pause now rather than at the next frame.
-      g.animation.currentTime = at - startOf(g.enter);
-    }
-  }
-
-  resume(startOf: (enterStep: number) => number): void {
-    for (const g of this._byPill.values()) g.animation.startTime = startOf(g.enter);
-  }
-
   clear(): void {
     for (const id of [...this._byPill.keys()]) this._release(id);
-    for (const a of this._held.values()) a.cancel();
-    this._held.clear();
   }
 
   /**
-   * Frees the node of a pill that has left. Its glide keeps holding it past the left edge, so letting go
-   * changes nothing on screen: no repaint, no new layers.
+   * Frees the node of a pill that has left. It rides on with the track past the left edge, so letting go
+   * changes nothing on screen.
    */
   private _release(id: number): void {
-    const g = this._byPill.get(id);
-    if (!g) return;
+    const node = this._byPill.get(id);
+    if (!node) return;
     this._byPill.delete(id);
-    g.animation.onfinish = null;
-    g.node.removeAttribute('data-active');
-    this._free.push(g.node);
+    node.removeAttribute('data-active');
+    this._free.push(node);
   }
 }
 
@@ -103,26 +71,32 @@ function fill(node: HTMLElement, p: BarrageItem) {
   // Text only: a comment is never markup.
   text.textContent = p.text ?? '';
   node.setAttribute('data-active', '');
-  // Shown from its first pill on; between pills it waits off-screen.
+  // Shown from its first pill on; between pills it rides off-screen.
   node.style.visibility = 'visible';
 }
 
 /**
- * Runs the lanes against the clock. The main thread only wakes when a pill is due to enter (or the queue
- * to refill) and starts that pill's animation; positions follow from time, so a late wake-up starts the
- * pill where it would already be. Pausing holds the clock and every animation.
+ * Runs the lanes against the clock. Every pill moves at the same speed, so all of them sit still on one
+ * track and a single compositor animation glides the track one pixel a step: a pill that entered at step
+ * e stands at startLeft + e on it. The main thread only wakes when a pill is due to enter (or the queue
+ * to refill) and places that pill; positions follow from time, so a late wake-up puts the pill where it
+ * would already be. Pausing holds the clock and the track.
  */
 class BarrageRun {
   /** Timeline time of step 0; moved on by the length of each pause. */
   private _base = 0;
+  /** The step at which the track stands at 0; moved up now and then so the offsets stay small. */
+  private _origin = 0;
+  private _glide: Animation | undefined;
   private _pausedAt: number | undefined;
   private _timer: ReturnType<typeof setTimeout> | undefined;
   private _started = false;
   private _disposed = false;
-  private readonly _startOf = (enterStep: number) => this._base + enterStep * kStepMs;
+  private readonly _startOf = (step: number) => this._base + step * kStepMs;
 
   constructor(
     private readonly _lanes: QVTBarrageLanes,
+    private readonly _track: HTMLElement,
     private readonly _top: SlotPool,
     private readonly _bottom: SlotPool,
   ) {}
@@ -131,7 +105,12 @@ class BarrageRun {
     if (this._started || this._disposed) return;
     this._started = true;
     this._base = performance.now();
-    if (paused) this._pausedAt = this._base;
+    this._glide = this._track.animate([{ transform: 'translateX(0px)' }, { transform: `translateX(${-kTrackSpan}px)` }], {
+      duration: kTrackSpan * kStepMs,
+      easing: 'linear',
+    });
+    this._glide.startTime = this._startOf(this._origin);
+    if (paused) this._hold(this._base);
     else this._wake();
   }
 
@@ -139,15 +118,12 @@ class BarrageRun {
     if (!this._started || this._disposed || value === (this._pausedAt !== undefined)) return;
     const now = performance.now();
     if (value) {
-      this._pausedAt = now;
+      this._hold(now);
       clearTimeout(this._timer);
-      this._top.pause(now, this._startOf);
-      this._bottom.pause(now, this._startOf);
     } else {
       this._base += now - this._pausedAt!;
       this._pausedAt = undefined;
-      this._top.resume(this._startOf);
-      this._bottom.resume(this._startOf);
+      this._glide!.startTime = this._startOf(this._origin);
       this._wake();
     }
   }
@@ -155,18 +131,38 @@ class BarrageRun {
   dispose(): void {
     this._disposed = true;
     clearTimeout(this._timer);
+    this._glide?.cancel();
     this._top.clear();
     this._bottom.clear();
+  }
+
+  private _hold(at: number): void {
+    this._pausedAt = at;
+    this._glide!.pause();
+    // Setting the time completes the pause now rather than at the next frame.
+    this._glide!.currentTime = at - this._startOf(this._origin);
+  }
+
+  /** Moves the track's origin up to `step`, every node back by as much: nothing moves on screen. */
+  private _rebase(step: number): void {
+    const by = step - this._origin;
+    for (const n of this._track.children as HTMLCollectionOf<HTMLElement>) {
+      if (n.style.left) n.style.left = `${parseFloat(n.style.left) - by}px`;
+    }
+    this._origin = step;
+    this._glide!.startTime = this._startOf(step);
   }
 
   private _wake = (): void => {
     if (this._disposed || this._pausedAt !== undefined) return;
     const now = performance.now();
     // A hair of slack: timers run in whole milliseconds, steps are not.
-    const entered = this._lanes.advanceTo(Math.floor((now - this._base) / kStepMs + 1e-6));
+    const step = Math.floor((now - this._base) / kStepMs + 1e-6);
+    if (step - this._origin > kRebaseAfter) this._rebase(step);
+    const entered = this._lanes.advanceTo(step);
     this._top.sync(this._lanes.topItems);
     this._bottom.sync(this._lanes.bottomItems);
-    for (const p of entered) (p.isTop ? this._top : this._bottom).show(p, this._startOf(p.enterStep));
+    for (const p of entered) (p.isTop ? this._top : this._bottom).show(p, this._origin);
     const next = this._lanes.nextEventStep();
     if (Number.isFinite(next)) this._timer = setTimeout(this._wake, Math.max(0, Math.ceil(this._startOf(next) - now)));
   };
@@ -174,7 +170,7 @@ class BarrageRun {
 
 /** The danmaku strip: two lanes of comments gliding right to left, fed from the server's list. */
 export function QVTBarrageView({ shown = true, measure }: QVTBarrageViewProps) {
-  const rootRef = useRef<HTMLDivElement>(null);
+  const trackRef = useRef<HTMLDivElement>(null);
   const runRef = useRef<BarrageRun | undefined>(undefined);
   const onTop = useIsOnTop();
   const onTopRef = useRef(onTop);
@@ -187,12 +183,12 @@ export function QVTBarrageView({ shown = true, measure }: QVTBarrageViewProps) {
       const models = (await new QVTRequestCareerServe().queryPosSquatUserDanmakuRecord()) ?? [];
       if (!alive || models.length === 0) return;
       const m = measure ?? (await createTextMeasurer(12));
-      const root = rootRef.current;
-      if (!alive || !root) return;
+      const track = trackRef.current;
+      if (!alive || !track) return;
       const lanes = new QVTBarrageLanes(ScreenUtil.width, m);
       lanes.setModels(models);
-      const nodes = (lane: Lane) => [...root.querySelectorAll<HTMLElement>(`[data-lane="${lane}"]`)];
-      const run = new BarrageRun(lanes, new SlotPool(nodes('top')), new SlotPool(nodes('bottom')));
+      const nodes = (lane: Lane) => [...track.querySelectorAll<HTMLElement>(`[data-lane="${lane}"]`)];
+      const run = new BarrageRun(lanes, track, new SlotPool(nodes('top')), new SlotPool(nodes('bottom')));
       runRef.current = run;
       run.start(!onTopRef.current);
     })();
@@ -218,9 +214,11 @@ export function QVTBarrageView({ shown = true, measure }: QVTBarrageViewProps) {
     ));
 
   return (
-    <div ref={rootRef} className={styles.strip} style={{ opacity: shown ? 1 : 0 }} data-testid="barrage-view">
-      {pool('top')}
-      {pool('bottom')}
+    <div className={styles.strip} style={{ opacity: shown ? 1 : 0 }} data-testid="barrage-view">
+      <div ref={trackRef} className={styles.track}>
+        {pool('top')}
+        {pool('bottom')}
+      </div>
     </div>
   );
 }

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Loading } from '../../../platform/loading';
 import { ShownContext } from '../../../platform/navigation/route_context';
-import { openPage, scriptedServer, settle } from '../../special_subject/content/qvt_page_test_kit';
+import { openPage, scriptedServer, settle, type ScriptedAnswer } from '../../special_subject/content/qvt_page_test_kit';
 import QVTChoseCareerPage from './qvt_chose_career_page';
 
 beforeEach(() => void vi.spyOn(Loading, 'showError').mockImplementation(() => undefined));
@@ -29,8 +29,8 @@ describe('career tab', () => {
   });
 
   it('while the first page is on its way neither the empty picture nor the footer shows; an empty answer shows the empty picture', async () => {
-    let answer: (v: unknown) => void = () => undefined;
-    scriptedServer({ '/pos/queryPosBaseRecordList': () => new Promise((r) => (answer = r)) });
+    let answer: (v: ScriptedAnswer) => void = () => undefined;
+    scriptedServer({ '/pos/queryPosBaseRecordList': () => new Promise<ScriptedAnswer>((r) => (answer = r)) });
     openPage(<QVTChoseCareerPage />, 'career');
     await settle();
     const latest = within(screen.getByTestId('career-list-Latest'));

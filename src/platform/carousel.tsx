@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import EmblaCarousel, { type EmblaCarouselType } from 'embla-carousel';
-import { usePageVisibility } from './navigation/route_context';
+import { FocusDetector } from './navigation/route_context';
 
 /**
  * The automatic advance of a carousel. A drag stops it; once the slides have settled after the drag it
@@ -133,11 +133,14 @@ export function Carousel({
   // leaf follows that, so the slides do not render again when it changes.
   const visibleRef = useRef(false);
   const autoplayRef = useRef<CarouselAutoplay | undefined>(undefined);
-  const onVisibility = useCallback((visible: boolean) => {
-    visibleRef.current = visible;
-    if (visible) autoplayRef.current?.start();
-    else autoplayRef.current?.stop();
-  }, []);
+  const onShown = () => {
+    visibleRef.current = true;
+    autoplayRef.current?.start();
+  };
+  const onHidden = () => {
+    visibleRef.current = false;
+    autoplayRef.current?.stop();
+  };
 
   useEffect(() => {
     const root = rootRef.current;
@@ -183,7 +186,7 @@ export function Carousel({
 
   return (
     <div ref={rootRef} className={className} style={style ? { ...rootStyle, ...style } : rootStyle} data-testid={testId}>
-      <VisibilityWatcher onChange={onVisibility} />
+      <FocusDetector onFocusGained={onShown} onFocusLost={onHidden} />
       <div style={trackStyle(vertical)}>
         {Array.from({ length: drawn }, (_, i) => (
           <div key={i} style={slideStyle} data-copy={i >= count ? 'true' : undefined} data-active={i === selected ? 'true' : undefined} aria-hidden={moving && i !== selected ? true : undefined}>
@@ -193,11 +196,4 @@ export function Carousel({
       </div>
     </div>
   );
-}
-
-/** Reports the page's visibility to its owner from a leaf, so only this renders again when it changes. */
-function VisibilityWatcher({ onChange }: { onChange: (visible: boolean) => void }) {
-  const visible = usePageVisibility();
-  useEffect(() => onChange(visible), [visible, onChange]);
-  return null;
 }

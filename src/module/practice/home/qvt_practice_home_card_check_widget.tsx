@@ -54,7 +54,6 @@ export function QVTPracticeHomeCardCheckWidget() {
   const punchedToday = summary?.todayPunchStatus === true;
   const days = summary?.punchRecords ?? [];
 
-
   const onButton = async () => {
     // Decided by the summary shown at the moment of the tap.
     if (provider.cardCheckModel?.todayPunchStatus === true) {

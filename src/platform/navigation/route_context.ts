@@ -7,9 +7,26 @@ export const RouteContext = createContext<RouteHandle | undefined>(undefined);
 /** false inside a part of a page that is not shown (an unselected tab). */
 export const ShownContext = createContext(true);
 
+type PostTask = (cb: () => void, o: { priority: 'user-blocking'; signal: AbortSignal }) => Promise<unknown>;
+
+/**
+ * Runs `cb` in a task of its own, ahead of other waiting work where the browser can order tasks (its
+ * frame may still come first); returns a cancel.
+ */
+export function nextTask(cb: () => void): () => void {
+  const postTask = (globalThis as { scheduler?: { postTask?: PostTask } }).scheduler?.postTask;
+  if (postTask) {
+    const abort = new AbortController();
+    postTask.call((globalThis as { scheduler?: unknown }).scheduler, cb, { priority: 'user-blocking', signal: abort.signal }).catch(() => undefined);
+    return () => abort.abort();
+  }
+  const timer = setTimeout(cb, 0);
+  return () => clearTimeout(timer);
+}
+
 /**
  * Runs `onShown` once, the first time this part of a page is shown. A tab built ahead, while hidden,
- * starts its loads here, so it asks nothing before it is opened. Only this leaf follows the shown state,
+ * starts its loads here, in the task after the showing, so it asks nothing before it is opened. Only this leaf follows the shown state,
  * so showing the tab renders nothing else of it again.
  */
 export function WhenFirstShown({ onShown }: { onShown: () => (() => void) | void }) {
@@ -19,7 +36,16 @@ export function WhenFirstShown({ onShown }: { onShown: () => (() => void) | void
   const once = useRef(false);
   if (shown) once.current = true;
   const first = once.current;
-  useEffect(() => (first ? callback.current() : undefined), [first]);
+  useEffect(() => {
+    if (!first) return undefined;
+    // In a task of its own: the tap that showed the tab only shows it, and its loads start right after.
+    let cleanup: (() => void) | void;
+    const cancel = nextTask(() => (cleanup = callback.current()));
+    return () => {
+      cancel();
+      cleanup?.();
+    };
+  }, [first]);
   return null;
 }
 

@@ -10,22 +10,41 @@ import type { QVTCareerListType } from '../model/qvt_career_list_filter_model';
 import { prepareCareerListParser } from '../model/qvt_chose_career_list_item_model';
 import { QVTCareerFilterPanel } from './qvt_career_filter_panel';
 import { QVTCareerListState } from './qvt_career_list_state';
-import { QVTCareerListDundunItemWidget, QVTCareerListWidget } from './qvt_career_list_widget';
+import { QVTCareerListDundunItemWidget, QVTCareerListWidget, preloadCardPictures } from './qvt_career_list_widget';
 import styles from './qvt_career_list_page.module.css';
 
-/** Rows a first screenful needs (a card is 172 high, under the tab's header); a longer page follows in a transition. */
-const kFirstRows = 3;
+/**
+ * Rows rendered at each step: the first card alone, then the rest of a first screenful (a card is 172
+ * high, under the tab's header), then the whole list.
+ */
+const kRowSteps = [1, 3];
+
+/** Runs `cb` in a task after the next frame, so what is committed now paints before it; returns a cancel. */
+function afterNextPaint(cb: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => (timer = setTimeout(cb, 0)));
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
 
 /**
- * How many rows to render: new rows beyond the first screenful come in a following, interruptible
- * render, so the task that shows the list (or appends a page) stays short.
+ * How many rows to render. New rows come a step at a time, each step after the previous one has painted
+ * and in an interruptible render, so no task that shows the list (or appends a page) lays out more than
+ * a card or two of new text.
  */
-function useRowsInView(total: number): number {
+export function useRowsInView(total: number): number {
   const [rendered, setRendered] = useState(0);
-  const rows = Math.min(total, Math.max(rendered, kFirstRows));
+  const rows = Math.min(total, Math.max(rendered, kRowSteps[0]!));
   useEffect(() => {
-    if (rendered !== total) startTransition(() => setRendered(total));
-  }, [rendered, total]);
+    if (rows >= total) {
+      if (rendered !== total) setRendered(total);
+      return undefined;
+    }
+    const next = kRowSteps.find((n) => n > rows) ?? total;
+    return afterNextPaint(() => startTransition(() => setRendered(Math.min(next, total))));
+  }, [rendered, rows, total]);
   return rows;
 }
 
@@ -37,8 +56,15 @@ function useRowsInView(total: number): number {
 export function QVTCareerListPage({ type }: { type: QVTCareerListType }) {
   const provider = useCareerProviderOnce();
   const [state] = useState(() => new QVTCareerListState(type, provider.records));
-  // Built ahead while hidden: the answer's parser is readied once the thread is free.
-  useEffect(() => whenIdle(prepareCareerListParser), []);
+  // Built ahead while hidden: the answer's parser and the cards' pictures are readied once the thread is free.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        prepareCareerListParser();
+        preloadCardPictures();
+      }),
+    [],
+  );
   useEffect(() => () => state.dispose(), [state]);
   // The first time the list comes into view: its first load. The detail page, which a card opens, is
   // fetched once the cards are there and the thread is free.

@@ -27,6 +27,34 @@ const badges: Record<string, string> = {
   InterviewStatus: img('career_icon_interview'),
 };
 
+// The pictures the card's sheet draws (its ::before icons), besides the ones named above.
+const sheetPictures = [
+  img('career_icon_rank'),
+  img('career_filter_english'),
+  img('career_filter_major'),
+  img('career_icon_hot'),
+  img('career_icon_send'),
+  img('career_icon_face_test'),
+  img('career_icon_note_test'),
+  'assets/images/practice/practice_icon_mask.png',
+];
+let preloaded: HTMLImageElement[] | undefined;
+
+/**
+ * Loads and decodes every picture a card draws, once. Called while the tab is built ahead, so the frame
+ * that shows the first cards neither fetches them nor repaints when they arrive.
+ */
+export function preloadCardPictures(): void {
+  if (preloaded || typeof Image === 'undefined') return;
+  preloaded = [...Object.values(backgrounds), img('career_list_bg'), ...Object.values(badges), ...sheetPictures].map((src) => {
+    const picture = new Image();
+    picture.src = src;
+    // A picture that fails only costs its own draw later; nothing to report.
+    void picture.decode?.().catch(() => undefined);
+    return picture;
+  });
+}
+
 /** The logo sits lower when the background carries a phase label; "Unk" has none. */
 export const logoTop = (status: string | undefined): number => (status === 'Unk' ? 16 : 50);
 

@@ -13,6 +13,12 @@ afterEach(() => {
 
 const page = (n: number) => Array.from({ length: n }, (_, i) => ({ posId: `p${i}`, posBank: `银行${i}` }));
 const toggle = () => screen.getByTestId('career-filter-toggle');
+// The first loads start in the task after the tab is shown.
+async function openCareer() {
+  openPage(<QVTChoseCareerPage />, 'career');
+  await act(() => new Promise((r) => setTimeout(r, 0)));
+  await settle();
+}
 const tab = (name: string) => within(screen.getByTestId('career-tab')).getByRole('tab', { name });
 
 describe('career tab', () => {
@@ -31,8 +37,7 @@ describe('career tab', () => {
   it('while the first page is on its way neither the empty picture nor the footer shows; an empty answer shows the empty picture', async () => {
     let answer: (v: ScriptedAnswer) => void = () => undefined;
     scriptedServer({ '/pos/queryPosBaseRecordList': () => new Promise<ScriptedAnswer>((r) => (answer = r)) });
-    openPage(<QVTChoseCareerPage />, 'career');
-    await settle();
+    await openCareer();
     const latest = within(screen.getByTestId('career-list-Latest'));
     expect(latest.queryByTestId('empty-widget')).toBeNull();
     expect(latest.getByTestId('refresh-footer').style.visibility).toBe('hidden');
@@ -40,6 +45,18 @@ describe('career tab', () => {
     await settle();
     expect(latest.getByTestId('empty-widget')).toBeTruthy();
     expect(latest.getByTestId('refresh-footer').style.visibility).toBe('');
+  });
+
+  it('the first card shows alone, the rest of the screenful after it has painted, then the whole page', async () => {
+    scriptedServer({ '/pos/queryPosBaseRecordList': { code: 200, data: page(10) } });
+    await openCareer();
+    const cards = () => within(screen.getByTestId('career-list-Latest')).queryAllByTestId('career-card').length;
+    const nextPaint = () => act(() => new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0))));
+    expect(cards()).toBe(1);
+    await nextPaint();
+    expect(cards()).toBe(3);
+    await nextPaint();
+    expect(cards()).toBe(10);
   });
 
   it('built while its tab is hidden, it asks nothing until first shown', async () => {
@@ -65,8 +82,7 @@ describe('career tab', () => {
 
   it('a panel opened on 最新 keeps "筛选" highlighted on 热门, where a tap opens 热门\'s own panel', async () => {
     const server = scriptedServer({ '/pos/queryPosBaseRecordList': { code: 200, data: page(2) } });
-    openPage(<QVTChoseCareerPage />, 'career');
-    await settle();
+    await openCareer();
     fireEvent.click(toggle());
     expect([toggle().dataset.on, toggle().style.color]).toEqual(['true', 'rgb(8, 54, 247)']);
     fireEvent.click(tab('热门'));
@@ -88,8 +104,7 @@ describe('career tab', () => {
 
   it('"确定" closes the panel, then reloads page 1 under the chosen filter', async () => {
     const server = scriptedServer({ '/pos/queryPosBaseRecordList': { code: 200, data: page(3) } });
-    openPage(<QVTChoseCareerPage />, 'career');
-    await settle();
+    await openCareer();
     fireEvent.click(toggle());
     const panel = within(screen.getByTestId('career-list-Latest')).getByTestId('career-filter-panel');
     fireEvent.click(within(panel).getAllByTestId('status-tile')[1]!);
@@ -103,8 +118,7 @@ describe('career tab', () => {
 
   it('a tab tap moves the track, the selected tab again moves nowhere else', async () => {
     scriptedServer({ '/pos/queryPosBaseRecordList': { code: 200, data: [] } });
-    openPage(<QVTChoseCareerPage />, 'career');
-    await settle();
+    await openCareer();
     const track = screen.getByTestId('career-track');
     fireEvent.click(tab('我的'));
     expect([track.dataset.page, track.style.transform]).toEqual(['2', 'translateX(-66.66666666666667%)']);

@@ -34,7 +34,7 @@ function afterNextPaint(cb: () => void): () => void {
  * and in an interruptible render, so no task that shows the list (or appends a page) lays out more than
  * a card or two of new text.
  */
-export function useRowsInView(total: number): number {
+function useRowsInView(total: number): number {
   const [rendered, setRendered] = useState(0);
   const rows = Math.min(total, Math.max(rendered, kRowSteps[0]!));
   useEffect(() => {
@@ -101,7 +101,8 @@ function ListBody({ type, state }: { type: QVTCareerListType; state: QVTCareerLi
       <RefreshList
         className={styles.list}
         footer={state.footer}
-        showFooter={state.answered || state.items.length > 0}
+        // The footer comes with the last rows, so it never shows under a list still being filled in.
+        showFooter={(state.answered || state.items.length > 0) && rows >= state.items.length}
         onHeaderRefresh={async () => void (await state.onHeaderRefresh())}
         onFooterRefresh={async () => void (await state.onFooterRefresh())}
       >

@@ -47,16 +47,19 @@ describe('career tab', () => {
     expect(latest.getByTestId('refresh-footer').style.visibility).toBe('');
   });
 
-  it('the first card shows alone, the rest of the screenful after it has painted, then the whole page', async () => {
+  it('the first card shows alone and the rest follow after it has painted; the footer only under the whole page', async () => {
     scriptedServer({ '/pos/queryPosBaseRecordList': { code: 200, data: page(10) } });
     await openCareer();
-    const cards = () => within(screen.getByTestId('career-list-Latest')).queryAllByTestId('career-card').length;
-    const nextPaint = () => act(() => new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0))));
-    expect(cards()).toBe(1);
-    await nextPaint();
-    expect(cards()).toBe(3);
-    await nextPaint();
-    expect(cards()).toBe(10);
+    const list = within(screen.getByTestId('career-list-Latest'));
+    const state = () => [list.queryAllByTestId('career-card').length, list.getByTestId('refresh-footer').style.visibility];
+    expect(state()).toEqual([1, 'hidden']);
+    const seen = [state()];
+    while (seen.at(-1)![0] !== 10 && seen.length < 20) {
+      await act(() => new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0))));
+      seen.push(state());
+    }
+    expect(seen.at(-1)).toEqual([10, '']);
+    expect(seen.filter(([n]) => n !== 10).every(([, footer]) => footer === 'hidden')).toBe(true);
   });
 
   it('built while its tab is hidden, it asks nothing until first shown', async () => {

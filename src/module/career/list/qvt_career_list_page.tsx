@@ -70,7 +70,9 @@ export function QVTCareerListPage({ type }: { type: QVTCareerListType }) {
   // fetched once the cards are there and the thread is free.
   const firstLoad = () => {
     let cancel: (() => void) | undefined;
-    void state.onHeaderRefresh().then(() => {
+    const answered = state.onHeaderRefresh();
+    provider.firstListRequested();
+    void answered.then(() => {
       provider.firstListAnswered();
       if (!state.disposed) cancel = whenIdle(() => QVTNavigator.prefetchCareerDetailPage());
     });

@@ -70,9 +70,7 @@ export function QVTCareerListPage({ type }: { type: QVTCareerListType }) {
   // fetched once the cards are there and the thread is free.
   const firstLoad = () => {
     let cancel: (() => void) | undefined;
-    const answered = state.onHeaderRefresh();
-    provider.firstListRequested();
-    void answered.then(() => {
+    void state.onHeaderRefresh().then(() => {
       provider.firstListAnswered();
       if (!state.disposed) cancel = whenIdle(() => QVTNavigator.prefetchCareerDetailPage());
     });

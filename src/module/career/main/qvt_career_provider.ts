@@ -26,16 +26,9 @@ export class QVTCareerProvider extends ChangeNotifier {
   /** On a detail page: the list record it was opened with, which follows the reports. */
   record: QVTChoseCareerListItemModel | undefined;
 
-  private _markListRequested: (() => void) | undefined;
   private _markListAnswered: (() => void) | undefined;
-  /** Settles once the tab's first list has sent its first request. */
-  readonly listRequested = new Promise<void>((resolve) => (this._markListRequested = resolve));
   /** Settles once the tab's first list has its first answer (or failed), which the first screenful waits for. */
   readonly listAnswered = new Promise<void>((resolve) => (this._markListAnswered = resolve));
-
-  firstListRequested(): void {
-    this._markListRequested?.();
-  }
 
   firstListAnswered(): void {
     this._markListAnswered?.();
@@ -87,19 +80,16 @@ export class QVTCareerProvider extends ChangeNotifier {
     else this.mineFilter = open;
   }
 
-  /** `shownAfter`: what arrives is stored (and shown) only once it settles. */
-  async requestPosBriefInfoList(shownAfter?: Promise<void>): Promise<void> {
+  async requestPosBriefInfoList(): Promise<void> {
     const list = await new QVTRequestCareerServe().requestPosBriefInfoList();
-    await shownAfter;
     if (this.disposed) return;
     this.posBriefList = list;
     if (list.length > 0) this.tickerLines.push(...tickerLinesOf(list));
     this.notifyListeners();
   }
 
-  async requestUserDeliverInfo(shownAfter?: Promise<void>): Promise<void> {
+  async requestUserDeliverInfo(): Promise<void> {
     const info = await new QVTRequestCareerServe().requestUserDeliverInfo();
-    await shownAfter;
     if (this.disposed) return;
     this.deliverInfo = info;
     this.notifyListeners();

@@ -22,7 +22,7 @@ async function openCareer() {
 const tab = (name: string) => within(screen.getByTestId('career-tab')).getByRole('tab', { name });
 
 describe('career tab', () => {
-  it('an empty ticker shows only the title; the ticker and the counts are asked once, after the first list', async () => {
+  it('an empty ticker shows only the title; the counts are asked once, after the first list', async () => {
     const server = scriptedServer({ '/pos/queryPosBriefInfoList': { code: 200, data: [] }, '/pos/queryPosBaseRecordList': { code: 200, data: page(1) } });
     openPage(<QVTChoseCareerPage />, 'career');
     // They start once the first list's answer has painted and the thread is idle.
@@ -32,23 +32,6 @@ describe('career tab', () => {
     expect(server.bodies('/usr/queryUsrSubmitCount')).toEqual([{ userId: 'u1' }]);
     expect(server.bodies('/pos/queryPosBriefInfoList')).toEqual([{}]);
     expect(server.calls.map((c) => c.path).slice(0, 1)).toEqual(['/pos/queryPosBaseRecordList']);
-  });
-
-  it('the ticker is asked beside the first list but shown only after the list has answered', async () => {
-    let answer: (v: ScriptedAnswer) => void = () => undefined;
-    const server = scriptedServer({
-      '/pos/queryPosBriefInfoList': { code: 200, data: [{ bankName: '工商银行', action: '发布公告', endDate: '' }] },
-      '/pos/queryPosBaseRecordList': () => new Promise<ScriptedAnswer>((r) => (answer = r)),
-    });
-    await openCareer();
-    await act(() => new Promise((r) => setTimeout(r, 100)));
-    await settle();
-    expect(server.calls.map((c) => c.path).sort()).toEqual(['/pos/queryPosBaseRecordList', '/pos/queryPosBriefInfoList', '/usr/queryUsrSubmitCount']);
-    expect(screen.queryByTestId('career-ticker')).toBeNull();
-    await act(async () => answer({ code: 200, data: page(1) }));
-    await act(() => new Promise((r) => setTimeout(r, 150)));
-    await settle();
-    expect(screen.getByTestId('career-ticker').textContent).toContain('工商银行发布公告');
   });
 
   it('while the first page is on its way neither the empty picture nor the footer shows; an empty answer shows the empty picture', async () => {

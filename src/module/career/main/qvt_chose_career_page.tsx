@@ -1,6 +1,6 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { Carousel } from '../../../platform/carousel';
-import { WhenFirstShown, nextTask } from '../../../platform/navigation/route_context';
+import { WhenFirstShown } from '../../../platform/navigation/route_context';
 import { careerListTypes } from '../model/qvt_career_list_filter_model';
 import { QVTCareerListPage } from '../list/qvt_career_list_page';
 import { QVTCareerCustomTabBarWidget } from '../widget/qvt_career_custom_tab_bar_widget';
@@ -16,29 +16,21 @@ const kTitles = ['最新', '热门', '我的'];
 export default function QVTChoseCareerPage() {
   const [provider] = useState(() => new QVTCareerProvider());
   useEffect(() => () => provider.dispose(), [provider]);
-  // Once for the life of the tab, from its first showing: the ticker and the user's counts. They are sent
-  // in the task after the first list's request, so one overlay covers all three; what they bring is shown
-  // once the first list's answer, which the first screenful waits for, has painted and the thread is free.
+  // Once for the life of the tab, from its first showing: the ticker and the user's counts. They start
+  // after the first list's answer, which the first screenful waits for, has painted and the thread is free.
   const startLoads = () => {
-    let cancelShow: (() => void) | undefined;
-    let cancelSend: (() => void) | undefined;
+    let cancel: (() => void) | undefined;
     let live = true;
-    const shownAfter = new Promise<void>((resolve) => {
-      void provider.listAnswered.then(() => {
-        if (live) cancelShow = whenPaintedAndIdle(resolve);
-      });
-    });
-    void provider.listRequested.then(() => {
+    void provider.listAnswered.then(() => {
       if (!live) return;
-      cancelSend = nextTask(() => {
-        void provider.requestPosBriefInfoList(shownAfter);
-        void provider.requestUserDeliverInfo(shownAfter);
+      cancel = whenPaintedAndIdle(() => {
+        void provider.requestPosBriefInfoList();
+        void provider.requestUserDeliverInfo();
       });
     });
     return () => {
       live = false;
-      cancelShow?.();
-      cancelSend?.();
+      cancel?.();
     };
   };
   return (

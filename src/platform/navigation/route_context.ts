@@ -7,17 +7,17 @@ export const RouteContext = createContext<RouteHandle | undefined>(undefined);
 /** false inside a part of a page that is not shown (an unselected tab). */
 export const ShownContext = createContext(true);
 
-type PostTask = (cb: () => void, o: { priority: 'user-blocking'; signal: AbortSignal }) => Promise<unknown>;
+type TaskScheduler = { postTask(cb: () => void, o: { priority: 'user-blocking'; signal: AbortSignal }): Promise<unknown> };
 
 /**
  * Runs `cb` in a task of its own, ahead of other waiting work where the browser can order tasks (its
  * frame may still come first); returns a cancel.
  */
-export function nextTask(cb: () => void): () => void {
-  const postTask = (globalThis as { scheduler?: { postTask?: PostTask } }).scheduler?.postTask;
-  if (postTask) {
+function nextTask(cb: () => void): () => void {
+  const scheduler = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
+  if (scheduler?.postTask) {
     const abort = new AbortController();
-    postTask.call((globalThis as { scheduler?: unknown }).scheduler, cb, { priority: 'user-blocking', signal: abort.signal }).catch(() => undefined);
+    scheduler.postTask(cb, { priority: 'user-blocking', signal: abort.signal }).catch(() => undefined);
     return () => abort.abort();
   }
   const timer = setTimeout(cb, 0);
@@ -25,9 +25,9 @@ export function nextTask(cb: () => void): () => void {
 }
 
 /**
- * Runs `onShown` once, the first time this part of a page is shown. A tab built ahead, while hidden,
- * starts its loads here, in the task after the showing, so it asks nothing before it is opened. Only this leaf follows the shown state,
- * so showing the tab renders nothing else of it again.
+ * Runs `onShown` once, the first time this part of a page is shown, in the task after the showing. A
+ * tab built ahead, while hidden, starts its loads here, so it asks nothing before it is opened. Only this
+ * leaf follows the shown state, so showing the tab renders nothing else of it again.
  */
 export function WhenFirstShown({ onShown }: { onShown: () => (() => void) | void }) {
   const shown = useContext(ShownContext);

@@ -3,7 +3,7 @@ import { useListenable } from '../../../platform/change_notifier';
 import { RefreshList } from '../../../platform/refresh_list/refresh_list';
 import { WhenFirstShown } from '../../../platform/navigation/route_context';
 import { QVTEmptyWidget } from '../../../util/qvt_empty_util';
-import { useIdleReady, whenIdle } from '../main/qvt_career_idle';
+import { afterNextPaint, useIdleReady, whenIdle } from '../main/qvt_career_idle';
 import { useCareerProvider, useCareerProviderOnce } from '../main/qvt_career_provider';
 import { QVTNavigator } from '../../../util/qvt_navigator';
 import type { QVTCareerListType } from '../model/qvt_career_list_filter_model';
@@ -18,16 +18,6 @@ import styles from './qvt_career_list_page.module.css';
  * high, under the tab's header), then the whole list.
  */
 const kRowSteps = [1, 3];
-
-/** Runs `cb` in a task after the next frame, so what is committed now paints before it; returns a cancel. */
-function afterNextPaint(cb: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => (timer = setTimeout(cb, 0)));
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
 
 /**
  * How many rows to render. New rows come a step at a time, each step after the previous one has painted

@@ -30,6 +30,16 @@ export function whenPaintedAndIdle(cb: () => void, timeout = 1000): () => void {
   };
 }
 
+/** Runs `cb` in a task after the next frame, so what is committed now paints before it; returns a cancel. */
+export function afterNextPaint(cb: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => (timer = setTimeout(cb, 0)));
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 /** False on the first render, true from the first idle moment after it, or from the first `now` on. */
 export function useIdleReady(now = false): boolean {
   const [ready, setReady] = useState(now);

@@ -67,3 +67,24 @@ test.describe('the launch picture', () => {
     await expect(page.getByTestId('protocol-alert').getByRole('button', { name: '同意' })).toBeVisible();
   });
 });
+
+test('the consent alert draws its header picture in its first frame: the picture is asked for before the alert exists', async ({ page }) => {
+  await page.addInitScript(() => {
+    const w = window as { __alertAt?: number };
+    new MutationObserver((_, o) => {
+      if (!document.querySelector('[data-testid="protocol-alert"]')) return;
+      w.__alertAt = performance.now();
+      o.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('protocol-alert')).toBeVisible();
+  const { alertAt, asked } = await page.evaluate(() => ({
+    alertAt: (window as { __alertAt?: number }).__alertAt ?? NaN,
+    asked: performance.getEntriesByType('resource').find((r) => r.name.endsWith('/protocol_alert_top_bg.png'))?.startTime ?? NaN,
+  }));
+  expect(asked).toBeLessThan(alertAt);
+  await expect
+    .poll(() => page.getByTestId('protocol-alert').locator(':scope > div').first().evaluate((el) => getComputedStyle(el).backgroundImage))
+    .toContain('/assets/images/protocol_alert_top_bg.png');
+});

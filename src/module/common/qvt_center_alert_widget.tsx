@@ -4,7 +4,7 @@ import { formatSize } from '../../util/qvt_cache';
 import type { QVTHomeAdvModel } from '../../main/model/qvt_home_adv_model';
 import type { QVTCareerGroupInfoModel } from '../career/model/qvt_career_detail_info_model';
 import { openConfirmDialog, openInlineDialog, openWrappedDialog } from './qvt_modal_frames';
-import { QVTProtocolAlert, QVTProtocolConfirmAlert } from './qvt_protocol_alert_widget';
+import { preloadProtocolAlertPictures, QVTProtocolAlert, QVTProtocolConfirmAlert } from './qvt_protocol_alert_widget';
 import { lazyNamed } from '../../util/qvt_router';
 import type { QVTCareerDunDunPopupInfoListModel } from '../career/model/qvt_career_dundun_popup_info_res_model';
 import type { QVTCareerDunMinePageInfoListModel } from '../career/model/qvt_career_dun_mine_page_list_res_model';
@@ -32,6 +32,7 @@ export class QVTCenterAlertWidget {
   }
 
   static showProtocolAlert(onRefuse: () => void, onAgree: () => void): RouteHandle {
+    preloadProtocolAlertPictures();
     return openInlineDialog(() => <QVTProtocolAlert onRefuse={onRefuse} onAgree={onAgree} />, 'protocol_alert');
   }
 

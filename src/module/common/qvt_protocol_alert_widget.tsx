@@ -1,9 +1,18 @@
 import { useRouteHandle } from '../../platform/navigation/route_context';
+import { preloadPictures } from '../../platform/picture_preload';
 import { isWebAddress } from '../../platform/web_view';
 import { QVTText } from './qvt_text';
 import styles from './qvt_protocol_alert_widget.module.css';
 
 type Sign = 'user_agreement' | 'privacy_policy';
+
+const kTopBackground = '/assets/images/protocol_alert_top_bg.png';
+const topStyle = { backgroundImage: `url(${kTopBackground})` };
+
+/** Fetched as soon as the question is to be asked, so the alert's first frame already has its header. */
+export function preloadProtocolAlertPictures(): void {
+  preloadPictures([kTopBackground]);
+}
 
 /**
  * Opens the agreement's web page above the dialog, which stays open beneath it. An answer that comes
@@ -44,7 +53,7 @@ export function QVTProtocolAlert({ onRefuse, onAgree }: { onRefuse: () => void; 
   const route = useRouteHandle();
   return (
     <div className={styles.consent} data-testid="protocol-alert">
-      <div className={styles.head}>
+      <div className={styles.head} style={topStyle}>
         <QVTText text="用户协议及隐私条款" fontSize={18} isBold textAlign="center" />
       </div>
       <div className={styles.body}>

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { useListenable } from '../../../platform/change_notifier';
 import { NetImage } from '../../../platform/net_image';
+import { preloadPictures } from '../../../platform/picture_preload';
 import { useRequestGuard } from '../../../platform/request_guard';
 import { useIsOpen } from '../../../platform/navigation/route_context';
 import { QVTRequestCareerServe } from '../../../server/request/qvt_request_career_serve';
@@ -38,21 +39,12 @@ const sheetPictures = [
   img('career_icon_note_test'),
   'assets/images/practice/practice_icon_mask.png',
 ];
-let preloaded: HTMLImageElement[] | undefined;
-
 /**
- * Loads and decodes every picture a card draws, once. Called while the tab is built ahead, so the frame
- * that shows the first cards neither fetches them nor repaints when they arrive.
+ * Loads and decodes every picture a card draws. Called while the tab is built ahead, so the frame that
+ * shows the first cards neither fetches them nor repaints when they arrive.
  */
 export function preloadCardPictures(): void {
-  if (preloaded || typeof Image === 'undefined') return;
-  preloaded = [...Object.values(backgrounds), img('career_list_bg'), ...Object.values(badges), ...sheetPictures].map((src) => {
-    const picture = new Image();
-    picture.src = src;
-    // A picture that fails only costs its own draw later; nothing to report.
-    void picture.decode?.().catch(() => undefined);
-    return picture;
-  });
+  preloadPictures([...Object.values(backgrounds), img('career_list_bg'), ...Object.values(badges), ...sheetPictures]);
 }
 
 /** The logo sits lower when the background carries a phase label; "Unk" has none. */

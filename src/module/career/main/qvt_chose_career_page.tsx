@@ -1,21 +1,25 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { Carousel } from '../../../platform/carousel';
 import { WhenFirstShown } from '../../../platform/navigation/route_context';
+import { preloadPictures } from '../../../platform/picture_preload';
 import { careerListTypes } from '../model/qvt_career_list_filter_model';
 import { QVTCareerListPage } from '../list/qvt_career_list_page';
 import { QVTCareerCustomTabBarWidget } from '../widget/qvt_career_custom_tab_bar_widget';
 import { CareerProviderContext, QVTCareerProvider, useCareerProvider, useCareerProviderOnce } from './qvt_career_provider';
-import { useIdleReady, whenPaintedAndIdle } from './qvt_career_idle';
+import { useIdleReady, whenIdle, whenPaintedAndIdle } from './qvt_career_idle';
 import styles from './qvt_chose_career_page.module.css';
 
 const tabSelected: CSSProperties = { fontSize: 16, fontWeight: 700, color: '#1A1A1A' };
 const tabUnselected: CSSProperties = { fontSize: 16, fontWeight: 400, color: '#1A1A1A', opacity: 0.5 };
 const kTitles = ['最新', '热门', '我的'];
+const kTickerIcon = 'assets/images/career/career_icon_vioce.png';
 
 /** The "择岗" tab: title and ticker, the three posting lists and their filter toggle. */
 export default function QVTChoseCareerPage() {
   const [provider] = useState(() => new QVTCareerProvider());
   useEffect(() => () => provider.dispose(), [provider]);
+  // Built ahead while hidden: the ticker's icon is there before the ticker first shows.
+  useEffect(() => whenIdle(() => preloadPictures([kTickerIcon])), []);
   // Once for the life of the tab, from its first showing: the ticker and the user's counts. They start
   // after the first list's answer, which the first screenful waits for, has painted and the thread is free.
   const startLoads = () => {
@@ -86,7 +90,7 @@ function Ticker() {
   if (posBriefList.length === 0) return null;
   return (
     <div className={styles.ticker} data-testid="career-ticker">
-      <img src="assets/images/career/career_icon_vioce.png" alt="" />
+      <img src={kTickerIcon} alt="" />
       {!carousel ? (
         <div className={styles.tickerCarousel}>
           <div className={styles.tickerLine}>{tickerLines[0]}</div>

@@ -21,8 +21,29 @@ function cspMeta(): Plugin {
   };
 }
 
+/**
+ * Marks the entry chunk for V8's eager compilation: its functions (React DOM's among them) are compiled
+ * while the file streams in, off the main thread, instead of one by one during the first render.
+ * Engines without compile hints read a comment.
+ */
+function compileEntryEagerly(): Plugin {
+  return {
+    name: 'qvt-compile-entry-eagerly',
+    apply: 'build',
+    generateBundle: {
+      // After Vite's own additions to the chunk: the hint must be the file's first line.
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type === 'chunk' && chunk.isEntry) chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), cspMeta()],
+  plugins: [react(), cspMeta(), compileEntryEagerly()],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   // The WebView and Chromium support module preloading natively: no polyfill in the entry.

@@ -56,6 +56,8 @@ const initialGz = initial.reduce((s, f) => s + gz(f), 0);
 const chunks = readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js'));
 console.log('Bundle');
 console.log(`  initial JavaScript (gzip): ${kb(initialGz)} in ${initial.length} file(s)`);
+const eager = readFileSync(join(dist, initial[0]), 'utf8').startsWith('//# allFunctionsCalledOnLoad');
+console.log(`  entry marked for eager compilation (V8 compile hint): ${eager ? 'yes' : 'no'}`);
 // KaTeX is found by what a chunk holds: the chunk names come from whichever module rolldown keeps.
 const katex = chunks.filter((f) => /KaTeX parse error|renderMathInElement/.test(readFileSync(join(dist, 'assets', f), 'utf8')));
 console.log(`  all JavaScript (gzip): ${kb(chunks.reduce((s, f) => s + gz(`assets/${f}`), 0))} in ${chunks.length} chunks`);

@@ -10,7 +10,7 @@ import type { QVTCareerListType } from '../model/qvt_career_list_filter_model';
 import { prepareCareerListParser } from '../model/qvt_chose_career_list_item_model';
 import { QVTCareerFilterPanel } from './qvt_career_filter_panel';
 import { QVTCareerListState } from './qvt_career_list_state';
-import { QVTCareerListDundunItemWidget, QVTCareerListWidget, preloadCardPictures } from './qvt_career_list_widget';
+import { QVTCareerCardTemplate, QVTCareerListDundunItemWidget, QVTCareerListWidget, preloadCardPictures } from './qvt_career_list_widget';
 import styles from './qvt_career_list_page.module.css';
 
 /**
@@ -99,7 +99,7 @@ function ListBody({ type, state }: { type: QVTCareerListType; state: QVTCareerLi
         <div className={styles.rows}>
           {state.items.length === 0 ? (
             // Under the first load's overlay nothing shows yet, so no empty picture flashes before the rows.
-            state.answered && <QVTEmptyWidget topSpace={120} />
+            state.answered ? <QVTEmptyWidget topSpace={120} /> : <QVTCareerCardTemplate />
           ) : (
             state.items.slice(0, rows).map((r, i) => (r.isDunDun ? <QVTCareerListDundunItemWidget key={`entry-${i}`} /> : <QVTCareerListWidget key={r.posId ?? `row-${i}`} record={r} />))
           )}

@@ -50,10 +50,10 @@ export function preloadCardPictures(): void {
 /** The logo sits lower when the background carries a phase label; "Unk" has none. */
 export const logoTop = (status: string | undefined): number => (status === 'Unk' ? 16 : 50);
 
-function Count({ icon, value, mask, name }: { icon: string; value: string | undefined; mask: boolean | undefined; name: string }) {
+function Count({ icon, value, mask, name, template }: { icon: string; value: string | undefined; mask: boolean | undefined; name: string; template?: boolean }) {
   return (
-    <span className={`${styles.count} ${icon}`} data-testid={`count-${name}`}>
-      {mask === false ? <span>{value ?? '0'}</span> : <span className={styles.mask} data-testid="count-mask" />}
+    <span className={`${styles.count} ${icon}`} data-testid={template ? undefined : `count-${name}`}>
+      {mask === false ? <span>{value ?? '0'}</span> : <span className={styles.mask} data-testid={template ? undefined : 'count-mask'} />}
     </span>
   );
 }
@@ -62,7 +62,7 @@ function Count({ icon, value, mask, name }: { icon: string; value: string | unde
  * A posting card; a tap loads the detail and opens the detail page with this very record. Memoised: the
  * record is changed in place and the registry's notice re-renders it, so a new list around it does not.
  */
-export const QVTCareerListWidget = memo(function QVTCareerListWidget({ record }: { record: QVTChoseCareerListItemModel }) {
+export const QVTCareerListWidget = memo(function QVTCareerListWidget({ record, template = false }: { record: QVTChoseCareerListItemModel; template?: boolean }) {
   useListenable(careerRecordsNotifier);
   const guard = useRequestGuard();
   const isOpen = useIsOpen();
@@ -74,56 +74,73 @@ export const QVTCareerListWidget = memo(function QVTCareerListWidget({ record }:
     });
 
   // The logo follows the card's first paint: the card shows at once, its server picture a moment later.
-  const pictures = useIdleReady();
+  const pictures = useIdleReady() && !template;
+  // A template is no card to find or tap.
+  const id = (name: string) => (template ? undefined : name);
   const badge = badges[record.posActive ?? ''];
   return (
     <button
       type="button"
       className={styles.card}
       style={{ backgroundImage: `url(${cardBackground(record.status)})` }}
-      onClick={onTap}
-      data-testid="career-card"
+      onClick={template ? undefined : onTap}
+      data-testid={id('career-card')}
       data-pos-id={record.posId}
       data-status={record.status}
     >
       <div className={styles.titleRow}>
-        {badge && <img className={styles.badge} src={badge} alt="" data-testid="career-badge" />}
+        {badge && <img className={styles.badge} src={badge} alt="" data-testid={id('career-badge')} />}
         <QVTText text={record.posBank ?? ''} fontSize={16} isBold />
       </div>
       <div className={styles.chips}>
-        <span className={`${styles.chip} ${styles.rank}`} data-testid="career-rank">
+        <span className={`${styles.chip} ${styles.rank}`} data-testid={id('career-rank')}>
           {`排行:${record.bankRank ?? ''}`}
         </span>
-        <span className={styles.chip} data-testid="career-kind">
+        <span className={styles.chip} data-testid={id('career-kind')}>
           {record.bankOwnershipType ?? ''}
         </span>
         <span className={styles.grey}>{record.modifyTime ?? ''}</span>
       </div>
       <div className={styles.dynamic}>{record.dynamicTime ?? ''}</div>
       <div className={styles.requires}>
-        <span className={styles.english} data-testid="career-english">
+        <span className={styles.english} data-testid={id('career-english')}>
           <span className={styles.requireText}>{`英语要求: ${record.englishRequire ?? ''}`}</span>
         </span>
-        <span className={styles.cohort} data-testid="career-cohort">
+        <span className={styles.cohort} data-testid={id('career-cohort')}>
           <span className={styles.requireText}>{`届别要求: ${record.cohortRequire ?? ''}`}</span>
         </span>
       </div>
       <div className={styles.divider} />
-      <div className={styles.bottom} data-testid="career-bottom">
-        <span className={`${styles.count} ${styles.hot}`} data-testid="count-hot">
+      <div className={styles.bottom} data-testid={id('career-bottom')}>
+        <span className={`${styles.count} ${styles.hot}`} data-testid={id('count-hot')}>
           <span>{record.hotIndex ?? '0'}</span>
         </span>
-        <Count name="submit" icon={styles.send!} value={record.submitNum} mask={record.submitMask} />
-        <Count name="interview" icon={styles.interview!} value={record.interviewNum} mask={record.interviewMask} />
-        <Count name="exam" icon={styles.exam!} value={record.examNum} mask={record.examMask} />
+        <Count name="submit" icon={styles.send!} value={record.submitNum} mask={record.submitMask} template={template} />
+        <Count name="interview" icon={styles.interview!} value={record.interviewNum} mask={record.interviewMask} template={template} />
+        <Count name="exam" icon={styles.exam!} value={record.examNum} mask={record.examMask} template={template} />
         <span className={styles.more}>了解更多</span>
       </div>
-      <span className={styles.logo} style={{ top: logoTop(record.status) }} data-testid="career-logo">
+      <span className={styles.logo} style={{ top: logoTop(record.status) }} data-testid={id('career-logo')}>
         {pictures && <NetImage className={styles.logoImage} src={record.bankLogoLink} loading="lazy" decoding="async" />}
       </span>
     </button>
   );
 });
+
+const kTemplateRecord: QVTChoseCareerListItemModel = { posActive: 'SubmitStatus', submitMask: false, interviewMask: false, examMask: false };
+
+/**
+ * An empty card laid out, unseen, while the list waits for its first page (the tab is built ahead, hidden):
+ * the frame that shows the first real card then finds the card's styles and fonts ready and costs about
+ * half as much. Neither seen, reachable nor tappable.
+ */
+export function QVTCareerCardTemplate() {
+  return (
+    <div className={styles.template} aria-hidden="true" inert>
+      <QVTCareerListWidget record={kTemplateRecord} template />
+    </div>
+  );
+}
 
 /** The watch entry row: the stored entry-card picture; a tap opens the watch home page. */
 export function QVTCareerListDundunItemWidget() {

@@ -39,12 +39,20 @@ describe('career tab', () => {
     scriptedServer({ '/pos/queryPosBaseRecordList': () => new Promise<ScriptedAnswer>((r) => (answer = r)) });
     await openCareer();
     const latest = within(screen.getByTestId('career-list-Latest'));
+    const slot = screen.getByTestId('career-list-Latest');
     expect(latest.queryByTestId('empty-widget')).toBeNull();
     expect(latest.getByTestId('refresh-footer').style.visibility).toBe('hidden');
+    // The unseen card laid out meanwhile is no card: nothing to find, reach or tap.
+    const template = slot.querySelector('[inert]')!;
+    expect(template.getAttribute('aria-hidden')).toBe('true');
+    expect(template.querySelector('button')).toBeTruthy();
+    expect(latest.queryAllByTestId('career-card')).toHaveLength(0);
+    expect(template.querySelector('[data-testid]')).toBeNull();
     await act(async () => answer({ code: 200, data: [] }));
     await settle();
     expect(latest.getByTestId('empty-widget')).toBeTruthy();
     expect(latest.getByTestId('refresh-footer').style.visibility).toBe('');
+    expect(slot.querySelector('[inert]')).toBeNull();
   });
 
   it('the first card shows alone and the rest follow after it has painted; the footer only under the whole page', async () => {
@@ -53,6 +61,8 @@ describe('career tab', () => {
     const list = within(screen.getByTestId('career-list-Latest'));
     const state = () => [list.queryAllByTestId('career-card').length, list.getByTestId('refresh-footer').style.visibility];
     expect(state()).toEqual([1, 'hidden']);
+    // The first card takes the unseen template's place.
+    expect(screen.getByTestId('career-list-Latest').querySelector('[inert]')).toBeNull();
     const seen = [state()];
     while (seen.at(-1)![0] !== 10 && seen.length < 20) {
       await act(() => new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0))));

@@ -94,7 +94,7 @@ export function LoadingHost() {
     >
       <div className={styles.box} role="status" aria-live="polite">
         {s.spinner && !s.notice ? (
-          <div className={styles.spinner} aria-label="加载中" />
+          <div className={styles.spinner} role="img" aria-label="加载中" />
         ) : (
           <>
             <div className={styles.icon}>{icons[s.notice!.kind]}</div>

@@ -131,8 +131,8 @@ const kTemplateRecord: QVTChoseCareerListItemModel = { posActive: 'SubmitStatus'
 
 /**
  * An empty card laid out, unseen, while the list waits for its first page (the tab is built ahead, hidden):
- * the frame that shows the first real card then finds the card's styles and fonts ready and costs about
- * half as much. Neither seen, reachable nor tappable.
+ * the frame that shows the first real card then finds the card's styles ready. Neither seen, reachable
+ * nor tappable.
  */
 export function QVTCareerCardTemplate() {
   return (

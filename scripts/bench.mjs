@@ -149,6 +149,7 @@ try {
   console.log(`  bare React page: text shown ${bareText.toFixed(0)} ms, first contentful paint ${bareFcp.toFixed(0)} ms, ${kb(bareGz)} JavaScript`);
   console.log('  Fresh install');
   console.log(`    navigation → consent alert shown: ${alert.toFixed(0)} ms; bare text ${bareText.toFixed(0)} ms → ${paired((r) => r.alert / r.bareText)} [goal ≤ 1.30×]`);
+  console.log(`      (each load against its bare one: ${runs.map((r) => `${r.alert.toFixed(0)}/${r.bareText.toFixed(0)}`).join(', ')} ms)`);
   console.log(`    JavaScript (gzip) loaded until then: ${kb(alertGz)}; bare ${kb(bareGz)} → ${ratio(alertGz, bareGz)} [goal ≤ 85 KB]`);
   console.log(`    longest chain of dependent script fetches after index.html: ${alertDepth}; bare ${median((r) => chainDepth(r.bareScripts))} [goal ≤ 2]`);
   console.log(show(last.alertScripts));

@@ -127,12 +127,31 @@ export const QVTCareerListWidget = memo(function QVTCareerListWidget({ record, t
   );
 });
 
-const kTemplateRecord: QVTChoseCareerListItemModel = { posActive: 'SubmitStatus', submitMask: false, interviewMask: false, examMask: false };
+// Text of the kinds a card shows (digits, dates, common bank names and phases), each at its place's size:
+// laying it out ahead readies the glyphs the first real card draws, the larger part of that card's layout.
+const kDigits = '0123456789';
+const kTemplateRecord: QVTChoseCareerListItemModel = {
+  posActive: 'SubmitStatus',
+  posBank: '中国工商农业建设交通邮政储蓄招商银行',
+  bankRank: kDigits,
+  bankOwnershipType: '国有行股份制城商农村外资',
+  modifyTime: '2025-10-20 09:35',
+  dynamicTime: '网申截止还剩天笔试预计后举行面试通知已陆续发放本次招聘结束关注下一批',
+  englishRequire: 'CET4 CET6 不限',
+  cohortRequire: '2024届/2025届/2026届',
+  hotIndex: kDigits,
+  submitNum: kDigits,
+  interviewNum: kDigits,
+  examNum: kDigits,
+  submitMask: false,
+  interviewMask: false,
+  examMask: false,
+};
 
 /**
- * An empty card laid out, unseen, while the list waits for its first page (the tab is built ahead, hidden):
- * the frame that shows the first real card then finds the card's styles ready. Neither seen, reachable
- * nor tappable.
+ * A sample card laid out, unseen, while the list waits for its first page (the tab is built ahead, hidden):
+ * the frame that shows the first real card then finds the card's styles and most of its glyphs ready.
+ * Neither seen, reachable nor tappable.
  */
 export function QVTCareerCardTemplate() {
   return (

@@ -102,6 +102,8 @@ test('filters: 进行中 + 国有行 → 确定 reloads page 1 with both; 重置
   expect(await requests(request, '/pos/queryPosBaseRecordList')).toHaveLength(1);
   await panel.getByRole('button', { name: '确定' }).click();
   await expect(panel).toHaveAttribute('data-open', 'false');
+  // Slid up, it is out of sight and out of reach.
+  await expect(panel).toBeHidden();
   await expect.poll(async () => (await bodies(request, '/pos/queryPosBaseRecordList')).at(-1)).toBe(listBody(userId, 'Latest', 1, 'Active', 'StateOwned'));
   await expect(cards(page, 'Latest').first()).toBeVisible();
   for (const kind of await cards(page, 'Latest').getByTestId('career-kind').allTextContents()) expect(kind).toBe('国有行');

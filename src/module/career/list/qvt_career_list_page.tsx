@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useState } from 'react';
 import { useListenable } from '../../../platform/change_notifier';
 import { RefreshList } from '../../../platform/refresh_list/refresh_list';
 import { WhenFirstShown } from '../../../platform/navigation/route_context';
@@ -80,11 +80,11 @@ function ListBody({ type, state }: { type: QVTCareerListType; state: QVTCareerLi
   useListenable(state);
   const rows = useRowsInView(state.items.length);
 
-  const confirm = () => {
+  const confirm = useCallback(() => {
     // The panel closes before the reload starts, so the slide and the overlay run together.
     provider.setFilterOpen(type, false);
     void state.onHeaderRefresh();
-  };
+  }, [provider, type, state]);
 
   return (
     <div className={styles.page} data-testid="career-list-page" data-type={type}>
@@ -112,11 +112,14 @@ function ListBody({ type, state }: { type: QVTCareerListType; state: QVTCareerLi
 
 /**
  * Only the panel follows the state holder's flags; the rows do not re-render when a flag changes. The
- * closed panel is not seen, so it is built once the list has painted (or at once when it is opened).
+ * closed panel is not seen, so it is built once the list has painted (or at once when it is opened), and
+ * it follows the list (whose filter only the open panel changes) only while open, so a page arriving does
+ * not render it again.
  */
-function FilterPanel({ type, state, onConfirm }: { type: QVTCareerListType; state: QVTCareerListState; onConfirm: () => void }) {
+const FilterPanel = memo(function FilterPanel({ type, state, onConfirm }: { type: QVTCareerListType; state: QVTCareerListState; onConfirm: () => void }) {
   const provider = useCareerProvider();
   const open = provider.filterOpen(type);
+  useListenable(open ? state : undefined);
   const built = useIdleReady(open);
   return built ? <QVTCareerFilterPanel open={open} state={state} onConfirm={onConfirm} /> : null;
-}
+});

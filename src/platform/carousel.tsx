@@ -133,6 +133,7 @@ export function Carousel({
   // leaf follows that, so the slides do not render again when it changes.
   const visibleRef = useRef(false);
   const autoplayRef = useRef<CarouselAutoplay | undefined>(undefined);
+  const emblaRef = useRef<EmblaCarouselType | undefined>(undefined);
   const onShown = () => {
     visibleRef.current = true;
     autoplayRef.current?.start();
@@ -140,6 +141,9 @@ export function Carousel({
   const onHidden = () => {
     visibleRef.current = false;
     autoplayRef.current?.stop();
+    // A slide on its way when the carousel is hidden arrives at the next frame, not frame by frame unseen.
+    const body = emblaRef.current?.internalEngine().scrollBody;
+    if (body && !body.settled()) body.useDuration(0);
   };
 
   useEffect(() => {
@@ -175,9 +179,11 @@ export function Carousel({
     });
     embla.on('settle', () => autoplay?.transitionEnd());
     autoplayRef.current = autoplay;
+    emblaRef.current = embla;
     if (visibleRef.current) autoplay?.start();
     return () => {
       autoplayRef.current = undefined;
+      emblaRef.current = undefined;
       autoplay?.stop();
       embla.destroy();
       setSelected(0);

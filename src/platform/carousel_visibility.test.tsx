@@ -7,13 +7,15 @@ import { appLifecycle } from './app_lifecycle';
 
 // A stand-in for embla that only counts advances: what is tested is when the carousel asks for one.
 const scrollNext = vi.fn();
+const useDuration = vi.fn();
+let moving = false;
 vi.mock('embla-carousel', () => ({
   default: () => ({
     on: () => undefined,
     scrollNext,
     destroy: () => undefined,
     selectedScrollSnap: () => 0,
-    internalEngine: () => ({ scrollBody: { useFriction: () => undefined, settled: () => true } }),
+    internalEngine: () => ({ scrollBody: { useFriction: () => undefined, useDuration, settled: () => !moving } }),
   }),
 }));
 const { Carousel } = await import('./carousel');
@@ -22,6 +24,8 @@ const open: RouteHandle[] = [];
 beforeEach(() => {
   vi.useFakeTimers();
   scrollNext.mockClear();
+  useDuration.mockClear();
+  moving = false;
   vi.stubGlobal('ResizeObserver', class {});
   vi.stubGlobal('IntersectionObserver', class {});
 });
@@ -75,5 +79,16 @@ describe('the carousel advances only while its page is seen', () => {
     act(change);
     wait(9000);
     expect(scrollNext).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['on its way', true, [[0]]],
+    ['at rest', false, []],
+  ])('a slide %s when a page covers it arrives at once, not frame by frame unseen', (_, onItsWay, durations) => {
+    pageWithCarousel();
+    wait(3000);
+    moving = onItsWay;
+    act(() => void open.push(navigationStack.push({ kind: 'page', build: () => <p>上面</p> })));
+    expect(useDuration.mock.calls).toEqual(durations);
   });
 });

@@ -7,27 +7,12 @@ export const RouteContext = createContext<RouteHandle | undefined>(undefined);
 /** false inside a part of a page that is not shown (an unselected tab). */
 export const ShownContext = createContext(true);
 
-type TaskScheduler = { postTask(cb: () => void, o: { priority: 'user-blocking'; signal: AbortSignal }): Promise<unknown> };
-
 /**
- * Runs `cb` in a task of its own, ahead of other waiting work where the browser can order tasks (its
- * frame may still come first); returns a cancel.
- */
-function nextTask(cb: () => void): () => void {
-  const scheduler = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
-  if (scheduler?.postTask) {
-    const abort = new AbortController();
-    scheduler.postTask(cb, { priority: 'user-blocking', signal: abort.signal }).catch(() => undefined);
-    return () => abort.abort();
-  }
-  const timer = setTimeout(cb, 0);
-  return () => clearTimeout(timer);
-}
-
-/**
- * Runs `onShown` once, the first time this part of a page is shown, in the task after the showing. A
- * tab built ahead, while hidden, starts its loads here, so it asks nothing before it is opened. Only this
- * leaf follows the shown state, so showing the tab renders nothing else of it again.
+ * Runs `onShown` once, the first time this part of a page is shown, as the showing is committed: in the
+ * tap's own task, so the first screenful's requests leave at once and what they show at once (a loading
+ * overlay) comes in the frame that shows the tab, not in a frame of its own after it. A tab built ahead,
+ * while hidden, starts its loads here, so it asks nothing before it is opened. Only this leaf follows the
+ * shown state, so showing the tab renders nothing else of it again.
  */
 export function WhenFirstShown({ onShown }: { onShown: () => (() => void) | void }) {
   const shown = useContext(ShownContext);
@@ -38,13 +23,8 @@ export function WhenFirstShown({ onShown }: { onShown: () => (() => void) | void
   const first = once.current;
   useEffect(() => {
     if (!first) return undefined;
-    // In a task of its own: the tap that showed the tab only shows it, and its loads start right after.
-    let cleanup: (() => void) | void;
-    const cancel = nextTask(() => (cleanup = callback.current()));
-    return () => {
-      cancel();
-      cleanup?.();
-    };
+    const cleanup = callback.current();
+    return () => cleanup?.();
   }, [first]);
   return null;
 }

@@ -13,7 +13,7 @@ afterEach(() => {
 
 const page = (n: number) => Array.from({ length: n }, (_, i) => ({ posId: `p${i}`, posBank: `银行${i}` }));
 const toggle = () => screen.getByTestId('career-filter-toggle');
-// The first loads start in the task after the tab is shown.
+// The first loads start as the tab is shown; their answers come in later tasks.
 async function openCareer() {
   openPage(<QVTChoseCareerPage />, 'career');
   await act(() => new Promise((r) => setTimeout(r, 0)));
@@ -72,7 +72,7 @@ describe('career tab', () => {
     expect(seen.filter(([n]) => n !== 10).every(([, footer]) => footer === 'hidden')).toBe(true);
   });
 
-  it('built while its tab is hidden, it asks nothing until first shown', async () => {
+  it('built while its tab is hidden, it asks nothing until first shown, then its first list at once', async () => {
     const server = scriptedServer({ '/pos/queryPosBriefInfoList': { code: 200, data: [] }, '/pos/queryPosBaseRecordList': { code: 200, data: page(1) } });
     const view = render(
       <ShownContext.Provider value={false}>
@@ -87,6 +87,8 @@ describe('career tab', () => {
         <QVTChoseCareerPage />
       </ShownContext.Provider>,
     );
+    // In the showing's own task: the request has left and the overlay is up for the frame that shows the tab.
+    expect([server.calls.map((c) => c.path), Loading.current.spinner]).toEqual([['/pos/queryPosBaseRecordList'], true]);
     await act(() => new Promise((r) => setTimeout(r, 150)));
     await settle();
     expect(server.calls.map((c) => c.path).sort()).toEqual(['/pos/queryPosBaseRecordList', '/pos/queryPosBriefInfoList', '/usr/queryUsrSubmitCount']);

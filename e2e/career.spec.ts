@@ -119,6 +119,27 @@ test('filters: 进行中 + 国有行 → 确定 reloads page 1 with both; 重置
   expect(await requests(request, '/pos/queryPosBaseRecordList')).toHaveLength(3);
 });
 
+test('filters on a short screen: the tiles scroll inside the panel, 重置 and 确定 stay in reach', async ({ page, request }) => {
+  await page.setViewportSize({ width: 375, height: 420 });
+  await openCareer(page, request);
+  const panel = list(page, 'Latest').getByTestId('career-filter-panel');
+  await page.getByTestId('career-filter-toggle').click();
+  await expect(panel).toHaveAttribute('data-open', 'true');
+  await page.waitForTimeout(350);
+  const confirm = panel.getByRole('button', { name: '确定' });
+  await expect(panel.getByRole('button', { name: '重置' })).toBeInViewport({ ratio: 1 });
+  await expect(confirm).toBeInViewport({ ratio: 1 });
+  const [p, l] = [await panel.boundingBox(), await list(page, 'Latest').boundingBox()];
+  expect(p!.y + p!.height).toBeLessThanOrEqual(l!.y + l!.height + 0.5);
+  // The last tile is below the fold of the panel and is reached by scrolling it.
+  const last = panel.getByTestId('bank-tile').last();
+  await last.click();
+  await expect(last).toHaveAttribute('data-selected', 'true');
+  await page.screenshot({ path: `${shots}/career-filter-short.png` });
+  await confirm.click();
+  await expect(panel).toHaveAttribute('data-open', 'false');
+});
+
 test('detail: banners by posId, sections and their bar, the link copied, the error report, both sheets', async ({ page, request }) => {
   const { userId } = await openCareer(page, request);
   const posId = await cards(page, 'Latest').first().getAttribute('data-pos-id');

@@ -364,3 +364,38 @@ test('an HTTP 401 on the tab ends the login', async ({ page, request }) => {
   await expect(page.getByTestId('loading-overlay')).toContainText('登录失效');
   await expect(page.getByTestId('practice-card-check')).toContainText('已连续打卡0天');
 });
+
+test('the footer icons of a question are drawn in their colours without a mask', async ({ page, request }) => {
+  await signedIn(page, request);
+  await openTab(page, request);
+  await page.getByTestId('punch-button').click();
+  const icons = currentPage(page, 0).getByTestId('practice-footer').locator('[data-icon]');
+  await expect(icons).toHaveCount(3);
+  // The masked stand-in gives way to a plain picture of the icon in its colour.
+  await expect
+    .poll(() => icons.evaluateAll((els) => els.map((e) => getComputedStyle(e).webkitMaskImage)))
+    .toEqual(['none', 'none', 'none']);
+  const drawn = await icons.evaluateAll((els) =>
+    Promise.all(
+      els.map(async (e) => {
+        const url = /url\("?(.*?)"?\)/.exec(getComputedStyle(e).backgroundImage)?.[1] ?? '';
+        const picture = new Image();
+        picture.src = url;
+        await picture.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = picture.naturalWidth;
+        canvas.height = picture.naturalHeight;
+        const context = canvas.getContext('2d')!;
+        context.drawImage(picture, 0, 0);
+        const data = context.getImageData(0, 0, canvas.width, canvas.height).data;
+        const opaque = new Set<string>();
+        for (let i = 0; i < data.length; i += 4) {
+          if (data[i + 3] === 255) opaque.add(`#${[data[i], data[i + 1], data[i + 2]].map((v) => v.toString(16).padStart(2, '0')).join('')}`.toUpperCase());
+        }
+        return { color: e.getAttribute('data-color'), opaque: [...opaque] };
+      }),
+    ),
+  );
+  expect(drawn.map((d) => d.color)).toEqual(['#1A1A1A', '#1A1A1A', '#999999']);
+  for (const d of drawn) expect(d.opaque).toEqual([d.color]);
+});

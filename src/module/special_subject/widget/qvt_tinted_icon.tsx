@@ -1,8 +1,13 @@
 import type { CSSProperties } from 'react';
+import { useTintedPicture } from '../../../platform/tinted_picture';
 
 /** One of the app's pictures used as a silhouette in the given colour. */
 export function QVTTintedIcon({ src, size, color, style }: { src: string; size: number; color: string; style?: CSSProperties }) {
-  const url = `url(${src})`;
+  const tinted = useTintedPicture(src, color);
+  // Masked only until the tinted copy is drawn: a masked box is a paint layer of its own.
+  const look: CSSProperties = tinted
+    ? { background: `url("${tinted}") center / contain no-repeat` }
+    : { background: color, WebkitMask: `url(${src}) center / contain no-repeat`, mask: `url(${src}) center / contain no-repeat` };
   return (
     <span
       aria-hidden="true"
@@ -13,9 +18,7 @@ export function QVTTintedIcon({ src, size, color, style }: { src: string; size: 
         flexShrink: 0,
         width: size,
         height: size,
-        background: color,
-        WebkitMask: `${url} center / contain no-repeat`,
-        mask: `${url} center / contain no-repeat`,
+        ...look,
         ...style,
       }}
     />

@@ -167,11 +167,14 @@ export function Pager({ controller, count, renderPage, keep = 1, hideOthers = tr
     const t = track.current;
     if (!t) return;
     let shown = NaN;
+    let transition = '';
     const paint = () => {
       const { position, animation } = controller;
       if (position === shown && !animation) return;
       shown = position;
-      t.style.transition = animation ? `transform ${animation.durationMs}ms ${animation.curve}` : 'none';
+      const next = animation ? `transform ${animation.durationMs}ms ${animation.curve}` : 'none';
+      // A drag's moves all write 'none'; writing it again would parse it again on every move.
+      if (next !== transition) t.style.transition = transition = next;
       t.style.transform = transformOf(position);
     };
     paint();
@@ -189,22 +192,60 @@ export function Pager({ controller, count, renderPage, keep = 1, hideOthers = tr
     ro.observe(b);
     return () => ro.disconnect();
   }, []);
-  const pageWidth = () => {
-    if (!width.current) width.current = box.current?.getBoundingClientRect().width || 0;
-    return width.current || 1;
-  };
-
-  const finish = (e: React.PointerEvent, cancelled: boolean) => {
-    const d = drag.current;
-    if (!d || d.id !== e.pointerId) return;
-    drag.current = undefined;
-    if (!d.active) return;
-    swiped.current = true;
-    // A cancelled pointer carries no position of its own; it settles where the drag left the view.
-    const dx = cancelled ? 0 : e.clientX - d.x;
-    const speed = cancelled ? 0 : Math.abs(dx) / Math.max(1, performance.now() - d.t);
-    controller.animateToPage(swipeTarget(d.from, controller.position, dx, speed), kSwipeSettle);
-  };
+  useEffect(() => {
+    // Native listeners: a swipe sends a dozen pointer events, and React would build a synthetic event for
+    // each, garbage that the settle's frame then pays for in collections.
+    const b = box.current;
+    if (!b) return;
+    const pageWidth = () => {
+      if (!width.current) width.current = b.getBoundingClientRect().width || 0;
+      return width.current || 1;
+    };
+    const down = (e: PointerEvent) => {
+      if (drag.current) return;
+      swiped.current = false;
+      drag.current = { id: e.pointerId, x: e.clientX, y: e.clientY, t: performance.now(), from: controller.page, active: false };
+    };
+    const move = (e: PointerEvent) => {
+      const d = drag.current;
+      if (!d || d.id !== e.pointerId) return;
+      const dx = e.clientX - d.x;
+      const dy = e.clientY - d.y;
+      if (!d.active) {
+        if (Math.abs(dy) > kSlop && Math.abs(dy) > Math.abs(dx)) {
+          drag.current = undefined;
+          return;
+        }
+        if (Math.abs(dx) <= kSlop) return;
+        d.active = true;
+        b.setPointerCapture?.(e.pointerId);
+      }
+      controller.dragTo(d.from - dx / pageWidth());
+    };
+    const finish = (e: PointerEvent, cancelled: boolean) => {
+      const d = drag.current;
+      if (!d || d.id !== e.pointerId) return;
+      drag.current = undefined;
+      if (!d.active) return;
+      swiped.current = true;
+      // A cancelled pointer carries no position of its own; it settles where the drag left the view.
+      const dx = cancelled ? 0 : e.clientX - d.x;
+      const speed = cancelled ? 0 : Math.abs(dx) / Math.max(1, performance.now() - d.t);
+      controller.animateToPage(swipeTarget(d.from, controller.position, dx, speed), kSwipeSettle);
+    };
+    const up = (e: PointerEvent) => finish(e, false);
+    const cancel = (e: PointerEvent) => finish(e, true);
+    b.addEventListener('pointerdown', down);
+    b.addEventListener('pointermove', move);
+    b.addEventListener('pointerup', up);
+    b.addEventListener('pointercancel', cancel);
+    return () => {
+      b.removeEventListener('pointerdown', down);
+      b.removeEventListener('pointermove', move);
+      b.removeEventListener('pointerup', up);
+      b.removeEventListener('pointercancel', cancel);
+    };
+  }, [controller]);
 
   const pages: ReactNode[] = [];
   const first = Math.max(0, page - keep);
@@ -217,29 +258,6 @@ export function Pager({ controller, count, renderPage, keep = 1, hideOthers = tr
       ref={box}
       style={{ flex: 1, minHeight: 0, overflow: 'hidden', position: 'relative', touchAction: 'pan-y', userSelect: 'none', WebkitUserSelect: 'none' }}
       data-testid={testId}
-      onPointerDown={(e) => {
-        if (drag.current) return;
-        swiped.current = false;
-        drag.current = { id: e.pointerId, x: e.clientX, y: e.clientY, t: performance.now(), from: controller.page, active: false };
-      }}
-      onPointerMove={(e) => {
-        const d = drag.current;
-        if (!d || d.id !== e.pointerId) return;
-        const dx = e.clientX - d.x;
-        const dy = e.clientY - d.y;
-        if (!d.active) {
-          if (Math.abs(dy) > kSlop && Math.abs(dy) > Math.abs(dx)) {
-            drag.current = undefined;
-            return;
-          }
-          if (Math.abs(dx) <= kSlop) return;
-          d.active = true;
-          (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
-        }
-        controller.dragTo(d.from - dx / pageWidth());
-      }}
-      onPointerUp={(e) => finish(e, false)}
-      onPointerCancel={(e) => finish(e, true)}
       onClickCapture={(e) => {
         // The click that ends a swipe must not answer the option under the finger.
         if (!swiped.current) return;

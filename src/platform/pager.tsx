@@ -233,18 +233,13 @@ export function Pager({ controller, count, renderPage, keep = 1, hideOthers = tr
       const speed = cancelled ? 0 : Math.abs(dx) / Math.max(1, performance.now() - d.t);
       controller.animateToPage(swipeTarget(d.from, controller.position, dx, speed), kSwipeSettle);
     };
-    const up = (e: PointerEvent) => finish(e, false);
-    const cancel = (e: PointerEvent) => finish(e, true);
-    b.addEventListener('pointerdown', down);
-    b.addEventListener('pointermove', move);
-    b.addEventListener('pointerup', up);
-    b.addEventListener('pointercancel', cancel);
-    return () => {
-      b.removeEventListener('pointerdown', down);
-      b.removeEventListener('pointermove', move);
-      b.removeEventListener('pointerup', up);
-      b.removeEventListener('pointercancel', cancel);
-    };
+    const listening = new AbortController();
+    const { signal } = listening;
+    b.addEventListener('pointerdown', down, { signal });
+    b.addEventListener('pointermove', move, { signal });
+    b.addEventListener('pointerup', (e) => finish(e, false), { signal });
+    b.addEventListener('pointercancel', (e) => finish(e, true), { signal });
+    return () => listening.abort();
   }, [controller]);
 
   const pages: ReactNode[] = [];

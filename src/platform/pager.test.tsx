@@ -121,6 +121,32 @@ describe('Pager', () => {
     }
   });
 
+  it('a turn to a neighbour renders as a transition; a jump draws its page before the track shows it', async () => {
+    const g = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const actEnvironment = g.IS_REACT_ACT_ENVIRONMENT;
+    // Outside act, so React schedules as in the app.
+    g.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      const { c } = setup(10);
+      const shown = () => screen.getAllByText(/^page/).map((p) => p.textContent);
+      // Microtasks only: a sync render is done by then, a transition waits for a task of its own.
+      const microtasks = async () => {
+        for (let k = 0; k < 5; k++) await Promise.resolve();
+      };
+      c.animateToPage(1, kSwipeSettle);
+      await microtasks();
+      expect(shown()).toEqual(['page 0', 'page 1']);
+      await vi.waitFor(() => expect(shown()).toEqual(['page 0', 'page 1', 'page 2']));
+      for (const turn of [() => c.jumpToPage(7), () => c.animateToPage(4)]) {
+        turn();
+        await microtasks();
+        expect(shown()).toContain(`page ${c.page}`);
+      }
+    } finally {
+      g.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    }
+  });
+
   describe('a drag costs no render', () => {
     const rect = (width: number) => () => ({ width, height: 500, x: 0, y: 0, top: 0, left: 0, right: width, bottom: 500, toJSON: () => ({}) });
     const shift = (track: HTMLElement) => Number(/translateX\((-?[\d.e-]+)%\)/.exec(track.style.transform)?.[1]);

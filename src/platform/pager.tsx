@@ -1,4 +1,15 @@
-import { memo, useEffect, useLayoutEffect, useRef, useSyncExternalStore, type HTMLAttributes, type ReactNode } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type HTMLAttributes,
+  type ReactNode,
+} from 'react';
 import { ChangeNotifier } from './change_notifier';
 
 export interface PagerAnimation {
@@ -134,12 +145,53 @@ const PageBox = memo(function PageBox({
 }) {
   const box = useRef<HTMLDivElement>(null);
   useInertWhile(box, hidden);
+  useEffect(() => {
+    // A new page's style and layout are worked out in this task, after the commit's, so the frame that
+    // first draws it only paints it: the two halves are each well under a frame.
+    void box.current?.offsetWidth;
+  }, [index]);
   return (
     <div ref={box} {...pageProps?.(index)} aria-hidden={hidden ? true : undefined} style={{ ...kPageBoxStyle, left: `${index * 100}%` }}>
       {renderPage(index)}
     </div>
   );
 });
+
+/**
+ * The page the pager draws around. A turn to a page already drawn beside the view renders as a
+ * transition, in slices, while the settle runs on the compositor; any other move (a jump, a turn to a page
+ * not drawn yet) renders at once, so the page is there before the track shows its place.
+ */
+function useShownPage(controller: PagerController, keep: number): number {
+  const [follow] = useState(() => ({ seq: 0, requested: controller.page, committed: controller.page, jump: { page: controller.page, seq: 0 } }));
+  const [turn, setTurn] = useState({ page: controller.page, seq: 0 });
+  const subscribe = useCallback(
+    (onJump: () => void) => {
+      const heard = () => {
+        const next = controller.page;
+        if (next === follow.requested) return;
+        follow.requested = next;
+        const seq = ++follow.seq;
+        if (controller.animation && Math.abs(next - follow.committed) <= keep) {
+          startTransition(() => setTurn({ page: next, seq }));
+        } else {
+          follow.jump = { page: next, seq };
+          onJump();
+        }
+      };
+      // A move made before this subscription is heard now.
+      heard();
+      return controller.addListener(heard);
+    },
+    [controller, keep, follow],
+  );
+  const jump = useSyncExternalStore(subscribe, () => follow.jump);
+  const page = jump.seq >= turn.seq ? jump.page : turn.page;
+  useLayoutEffect(() => {
+    follow.committed = page;
+  }, [follow, page]);
+  return page;
+}
 
 const transformOf = (position: number) => `translateX(${-position * 100}%)`;
 
@@ -152,10 +204,7 @@ const transformOf = (position: number) => `translateX(${-position * 100}%)`;
  * rests on changes, so a drag costs no render at all.
  */
 export function Pager({ controller, count, renderPage, keep = 1, hideOthers = true, testId, pageProps }: PagerProps) {
-  const page = useSyncExternalStore(
-    (cb) => controller.addListener(cb),
-    () => controller.page,
-  );
+  const page = useShownPage(controller, keep);
   const box = useRef<HTMLDivElement>(null);
   const track = useRef<HTMLDivElement>(null);
   const width = useRef(0);

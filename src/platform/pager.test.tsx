@@ -101,8 +101,10 @@ describe('Pager', () => {
     const { c } = setup(6);
     act(() => c.jumpToPage(3));
     expect(screen.getAllByText(/^page/).map((p) => p.textContent)).toEqual(['page 2', 'page 3', 'page 4']);
-    const hidden = [...document.querySelectorAll('[data-index]')].map((e) => e.getAttribute('aria-hidden'));
-    expect(hidden).toEqual(['true', null, 'true']);
+    const boxes = [...document.querySelectorAll<HTMLElement>('[data-index]')];
+    expect(boxes.map((e) => e.getAttribute('aria-hidden'))).toEqual(['true', null, 'true']);
+    // A neighbour skips drawing only until its effects have run.
+    expect(boxes.map((e) => e.style.getPropertyValue('content-visibility'))).toEqual(['', '', '']);
   });
 
   it('hidden pages are inert; a change of that waits until the settle has been drawn', () => {

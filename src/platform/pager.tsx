@@ -145,10 +145,20 @@ const PageBox = memo(function PageBox({
 }) {
   const box = useRef<HTMLDivElement>(null);
   useInertWhile(box, hidden);
+  useLayoutEffect(() => {
+    // A neighbour is left out of the drawing until its effects run: a frame that comes first draws the
+    // box alone, beside the view where nobody sees it.
+    if (hidden) box.current?.style.setProperty('content-visibility', 'hidden');
+    // Only as it mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   useEffect(() => {
     // A new page's style and layout are worked out in this task, after the commit's, so the frame that
     // first draws it only paints it: the two halves are each well under a frame.
-    void box.current?.offsetWidth;
+    const el = box.current;
+    if (!el) return;
+    el.style.removeProperty('content-visibility');
+    void el.offsetWidth;
   }, [index]);
   return (
     <div ref={box} {...pageProps?.(index)} aria-hidden={hidden ? true : undefined} style={{ ...kPageBoxStyle, left: `${index * 100}%` }}>
